@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppRoot } from '../AppRoot';
+import { runAppOpenBookkeeping } from '../appOpenBookkeeping';
+import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '../../state';
+
+beforeEach(async () => {
+  eventEmitter.removeAllListeners();
+  await AsyncStorage.clear();
+});
+
+describe('AppRoot', () => {
+  it('renders the root navigator inside the providers', async () => {
+    render(<AppRoot />);
+    expect(await screen.findByTestId('ROOT_NAVIGATOR')).toBeTruthy();
+  });
+
+  it('shows the offline modal only for a payload of exactly false, and hides it on close', async () => {
+    render(<AppRoot />);
+    act(() => {
+      eventEmitter.emit(OPEN_OFFLINE_MODAL);
+      eventEmitter.emit(OPEN_OFFLINE_MODAL, true);
+    });
+    expect(screen.queryByTestId('OFFLINE_MODAL')).toBeNull();
+    act(() => {
+      eventEmitter.emit(OPEN_OFFLINE_MODAL, false);
+    });
+    expect(screen.getByTestId('OFFLINE_MODAL')).toBeTruthy();
+    act(() => {
+      eventEmitter.emit(CLOSE_OFFLINE_MODAL, true);
+    });
+    expect(screen.queryByTestId('OFFLINE_MODAL')).toBeNull();
+  });
+
+  it('keeps exactly one listener per offline event however often it renders', () => {
+    const view = render(<AppRoot />);
+    for (let i = 0; i < 3; i++) {
+      view.rerender(<AppRoot />);
+    }
+    expect(eventEmitter.listenerCount(OPEN_OFFLINE_MODAL)).toBe(1);
+    expect(eventEmitter.listenerCount(CLOSE_OFFLINE_MODAL)).toBe(1);
+    eventEmitter.removeAllListeners();
+    view.rerender(<AppRoot />);
+    expect(eventEmitter.listenerCount(OPEN_OFFLINE_MODAL)).toBe(1);
+    expect(eventEmitter.listenerCount(CLOSE_OFFLINE_MODAL)).toBe(1);
+  });
+
+  it('counts cold starts in the app-rating record', async () => {
+    render(<AppRoot />);
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('APP_RATING')) ?? '{}')).toMatchObject({
+        appOpenedTimes: 1,
+      }),
+    );
+    await runAppOpenBookkeeping();
+    expect(JSON.parse((await AsyncStorage.getItem('APP_RATING')) ?? '{}').appOpenedTimes).toBe(2);
+  });
+
+  it('goes on quietly when storage fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(runAppOpenBookkeeping()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,1 @@
+export const appRecord = { name: 'zephrondStarter', displayName: 'zephrondStarter' } as const;

@@ -1,0 +1,5 @@
+export { App } from './App';
+export { AppRoot } from './AppRoot';
+export { appRecord } from './appRecord';
+export { queryClient } from './queryClient';
+export { startUp } from './startUp';

@@ -1,0 +1,36 @@
+// The one place screens take their constants from.
+export {
+  PKCEConfig,
+  mockEnabled,
+  mainEndpoint,
+  isDev,
+  isUat,
+  getEnvEnum,
+  EnvsEnum,
+  isSSLPinningEnabled,
+} from './environment';
+export { appVersionInfo } from './appVersion';
+export { TEST_IDS } from './testIds';
+export {
+  WINDOW_HEIGHT,
+  SCREEN_HEIGHT,
+  STATUS_BAR_HEIGHT,
+  IS_SHORT_DEVICE,
+  BOTTOM_NAVIGATION_BAR_HEIGHT,
+} from './layout';
+export { PHONE_NUMBER_MASK, SSN_MASK, SSN_SECRET_MASK } from './masks';
+export * from './usStates';
+
+export const LOADING_MODAL_IS_DELAYED_TIME = 5000;
+
+/** Statuses that screens hand to the retry handling as retryable. */
+export const retryErrorCodes = [400, 401, 403, 404, 500];
+
+// Values of the plain key SETUP_PASSCODE.
+export const SIGNUP_WITH_PASSCODE = 'SIGNUP_WITH_PASSCODE';
+export const SIGNUP_WITHOUT_PASSCODE = 'SIGNUP_WITHOUT_PASSCODE';
+
+// Values of the plain key `biometrics`.
+export const BIOMETRICS_ENABLED = 'BIOMETRICS_ENABLED';
+export const BIOMETRICS_CANCELLED = 'BIOMETRICS_CANCELLED';
+export const DONT_SHOW_AGAIN = 'DONT_SHOW_AGAIN';

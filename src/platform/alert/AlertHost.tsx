@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/base';
+import { alertStore, type PendingAlert } from './alertStore';
+import { ALERT_TEST_IDS } from './types';
+
+/** Draws the oldest pending alert as a dialog; a button press closes it, then runs its handler. */
+export const AlertHost = () => {
+  const [queue, setQueue] = useState<PendingAlert[]>(alertStore.current());
+  useEffect(() => alertStore.subscribe(setQueue), []);
+  const alert = queue[0];
+  if (!alert) {
+    return null;
+  }
+  const close = () => {
+    alertStore.dismiss(alert.id);
+    alert.options?.onDismiss?.();
+  };
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={alert.options?.cancelable ? close : undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} testID={ALERT_TEST_IDS.DIALOG} accessibilityRole="alert">
+          <Text style={styles.title} testID={ALERT_TEST_IDS.TITLE}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text style={styles.message} testID={ALERT_TEST_IDS.MESSAGE}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                testID={ALERT_TEST_IDS.button(index)}
+                style={styles.button}
+                onPress={() => {
+                  alertStore.dismiss(alert.id);
+                  button.onPress?.();
+                }}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 20,
+    width: '100%',
+    maxWidth: 360,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#1A1A1A', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#0B5FFF', textTransform: 'uppercase' },
+  destructive: { color: '#C62828' },
+});

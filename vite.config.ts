@@ -1,0 +1,78 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { babelLibrariesPlugin } from './web/babelLibraries';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// The browser build's configuration values: UAT with mock mode, no pinning (browsers cannot pin).
+const appConfig = {
+  ENVIRONMENT: process.env.APP_ENVIRONMENT ?? 'UAT',
+  MOCK_ENABLED: process.env.APP_MOCK_ENABLED ?? 'true',
+  ENABLE_SSL_PINNING: 'false',
+  ENDPOINT: process.env.APP_ENDPOINT ?? '',
+  DISCOVERY_URL:
+    process.env.APP_DISCOVERY_URL ?? 'https://id.uat.lumeric.test/.well-known/openid-configuration',
+  AUTHORIZE_URL: process.env.APP_AUTHORIZE_URL ?? 'https://id.uat.lumeric.test/connect/authorize',
+  TOKEN_URL: process.env.APP_TOKEN_URL ?? 'https://id.uat.lumeric.test/connect/token',
+  ANDROID_CLIENT_ID: process.env.APP_ANDROID_CLIENT_ID ?? 'lumeric-cardholder-android',
+  IOS_CLIENT_ID: process.env.APP_IOS_CLIENT_ID ?? 'lumeric-cardholder-ios',
+  ANDROID_REDIRECT_URL:
+    process.env.APP_ANDROID_REDIRECT_URL ?? 'com.lumeric.cardholder:/oauthredirect',
+  IOS_REDIRECT_URL: process.env.APP_IOS_REDIRECT_URL ?? 'com.lumeric.cardholder:/oauthredirect',
+  APP_DYNAMICS_API_KEY: process.env.APP_DYNAMICS_API_KEY ?? '',
+};
+
+export default defineConfig(({ mode }) => {
+  const e2e = mode === 'e2e';
+  return {
+    plugins: [babelLibrariesPlugin(), react()],
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: here('./web/react-native.ts') },
+        {
+          find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
+          replacement: here('./web/codegenNativeComponent.ts'),
+        },
+        {
+          find: /^react-native\/Libraries\/Utilities\/codegenNativeCommands$/,
+          replacement: here('./web/codegenNativeCommands.ts'),
+        },
+      ],
+    },
+    define: {
+      __DEV__: JSON.stringify(mode === 'development'),
+      'process.env.NODE_ENV': JSON.stringify(mode === 'development' ? 'development' : 'production'),
+      global: 'globalThis',
+      __APP_CONFIG__: JSON.stringify(appConfig),
+      __E2E__: JSON.stringify(e2e),
+    },
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions },
+        plugins: [babelLibrariesPlugin()],
+      },
+    },
+    build: {
+      outDir: e2e ? 'dist-e2e' : 'dist',
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+    },
+    preview: { host: '127.0.0.1' },
+    server: { host: '127.0.0.1' },
+  };
+});

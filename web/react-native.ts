@@ -1,0 +1,42 @@
+// The browser's `react-native`: react-native-web, plus stand-ins for the native-only names that
+// libraries import at load time. None of these stand-ins is used by the app's own web code paths.
+import { createElement } from 'react';
+import { View } from 'react-native-web';
+
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`Native module ${name} is not available in the browser`);
+  },
+};
+
+export const requireNativeComponent = (_name: string) => (props: object) =>
+  createElement(View, props);
+
+export const PermissionsAndroid = {
+  PERMISSIONS: {} as Record<string, string>,
+  RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },
+  check: async (): Promise<boolean> => false,
+  request: async (): Promise<string> => 'denied',
+  requestMultiple: async (): Promise<Record<string, string>> => ({}),
+};
+
+export const ToastAndroid = {
+  SHORT: 0,
+  LONG: 1,
+  show: (): void => undefined,
+  showWithGravity: (): void => undefined,
+};
+
+export const ActionSheetIOS = {
+  showActionSheetWithOptions: (): void => undefined,
+  showShareActionSheetWithOptions: (): void => undefined,
+};
+
+export const DevSettings = { addMenuItem: (): void => undefined, reload: (): void => location.reload() };
+
+export const Settings = { get: (): undefined => undefined, set: (): void => undefined };
+
+export const NativeAppEventEmitter = { addListener: () => ({ remove: (): void => undefined }) };
