@@ -1,8 +1,10 @@
 // npm test: install what is missing, then type-check, lint, unit tests, and the browser journeys.
 import { ensureInstalled, run } from './ensureInstalled.mjs';
 import { findChromium } from './chromium.mjs';
+import { mkdirSync } from 'node:fs';
 
 ensureInstalled();
+mkdirSync('test-results', { recursive: true });
 
 const steps = [
   ['Type-check', 'node', ['node_modules/typescript/bin/tsc', '--noEmit']],
