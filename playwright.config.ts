@@ -6,6 +6,7 @@ const port = Number(process.env.E2E_PORT ?? 4179);
 
 export default defineConfig({
   testDir: './e2e',
+  outputDir: 'test-results/e2e-artifacts',
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
