@@ -1,7 +1,4 @@
-import '@fontsource/nunito-sans/400.css';
-import '@fontsource/nunito-sans/600.css';
-import '@fontsource/nunito-sans/800.css';
-import '@fontsource/prompt/700.css';
+import './web/fonts.css';
 import { AppRegistry } from 'react-native';
 import { startUp } from './src/app/startUp';
 import { appRecord } from './src/app/appRecord';

@@ -41,6 +41,8 @@ jest.mock('react-native-keychain', () => {
     }),
     getGenericPassword: jest.fn(async options => store.get(options?.service ?? 'default') ?? false),
     resetGenericPassword: jest.fn(async options => store.delete(options?.service ?? 'default')),
+    getSupportedBiometryType: jest.fn(async () => null),
+    BIOMETRY_TYPE: { TOUCH_ID: 'TouchID', FACE_ID: 'FaceID', FINGERPRINT: 'Fingerprint', FACE: 'Face', IRIS: 'Iris' },
     __store: store,
   };
 });
@@ -85,3 +87,4 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+require('react-native-gesture-handler/jestSetup');

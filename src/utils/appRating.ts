@@ -1,27 +1,99 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+import { appVersionInfo } from '../config/appVersion';
+import { requestInAppReview } from '../platform/review';
+import { localPersist, PERSIST_KEYS } from './localPersist';
 
-// Interim app-rating record store; the rating prompt work owns the full record.
-const APP_RATING = 'APP_RATING';
-
+/** Counts app starts and prompts and remembers the useful things the user has done. */
 export interface AppRatingRecord {
+  version: string;
+  /** ISO 8601 with offset; the time at which the record was made. */
+  lastTimePrompted: string;
+  promptedTimes: number;
   appOpenedTimes: number;
-  [field: string]: unknown;
+  makePaymentCompleted: boolean;
+  enabledElectronicStatements: boolean;
+  profileUpdated: boolean;
+  viewedStatement: boolean;
+  loggedOut: boolean;
 }
 
-export const onGetAppRating = async (): Promise<AppRatingRecord | null> => {
-  const raw = await AsyncStorage.getItem(APP_RATING);
-  return raw ? (JSON.parse(raw) as AppRatingRecord) : null;
-};
+const store = () => localPersist<Partial<AppRatingRecord>>(PERSIST_KEYS.APP_RATING);
+
+export const PROMPT_LIMIT = 3;
+export const FIRST_YEAR_DAYS = 365;
+export const REPEAT_AFTER_DAYS = 90;
+export const REPEAT_AFTER_OPENS = 3;
+
+const USEFUL_ACTIONS = [
+  'makePaymentCompleted',
+  'enabledElectronicStatements',
+  'profileUpdated',
+  'viewedStatement',
+  'loggedOut',
+] as const satisfies readonly (keyof AppRatingRecord)[];
+
+export const onGetAppRating = async (): Promise<Partial<AppRatingRecord> | undefined> =>
+  store().get();
 
 export const onCreateAppRatingLocalStorage = async (): Promise<void> => {
-  if (!(await onGetAppRating())) {
-    await AsyncStorage.setItem(APP_RATING, JSON.stringify({ appOpenedTimes: 0 }));
+  if (await onGetAppRating()) {
+    return;
   }
+  const record: AppRatingRecord = {
+    version: appVersionInfo.version,
+    lastTimePrompted: dayjs().format(),
+    promptedTimes: 0,
+    appOpenedTimes: 0,
+    makePaymentCompleted: false,
+    enabledElectronicStatements: false,
+    profileUpdated: false,
+    viewedStatement: false,
+    loggedOut: false,
+  };
+  await store().save(record);
 };
 
+/** Merges the given fields over the stored record (or stores them alone when there is none). */
 export const onUpdateAppRatingLocalStorage = async (
   fields: Partial<AppRatingRecord>,
 ): Promise<void> => {
-  const current = (await onGetAppRating()) ?? { appOpenedTimes: 0 };
-  await AsyncStorage.setItem(APP_RATING, JSON.stringify({ ...current, ...fields }));
+  const current = await onGetAppRating();
+  await store().save({ ...current, ...fields });
+};
+
+const daysSince = (time?: string): number => {
+  const since = time ? dayjs(time) : dayjs();
+  return since.isValid() ? dayjs().diff(since, 'day') : 0;
+};
+
+/** Whether the rule allows asking for a review now. */
+export const shouldPromptForRating = (record: Partial<AppRatingRecord>): boolean => {
+  const promptedTimes = record.promptedTimes ?? 0;
+  const appOpenedTimes = record.appOpenedTimes ?? 0;
+  const days = daysSince(record.lastTimePrompted);
+  if (record.version === appVersionInfo.version && promptedTimes > 0) {
+    return false;
+  }
+  const early = promptedTimes < PROMPT_LIMIT && days < FIRST_YEAR_DAYS;
+  const regular = appOpenedTimes > REPEAT_AFTER_OPENS && days > REPEAT_AFTER_DAYS;
+  if (!early && !regular) {
+    return false;
+  }
+  return USEFUL_ACTIONS.some(action => record[action] === true);
+};
+
+/** Requests the store's review dialog when the rule allows it; true when it was requested. */
+export const onAppRate = async (): Promise<boolean> => {
+  const record = await onGetAppRating();
+  if (!record || !shouldPromptForRating(record)) {
+    return false;
+  }
+  try {
+    await requestInAppReview();
+  } catch {
+    // A request that did not go through is not counted as a prompt.
+    return false;
+  }
+  await onUpdateAppRatingLocalStorage({ promptedTimes: (record.promptedTimes ?? 0) + 1 });
+  return true;
 };

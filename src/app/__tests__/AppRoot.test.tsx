@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRoot } from '../AppRoot';
 import { runAppOpenBookkeeping } from '../appOpenBookkeeping';
+import { TEST_IDS } from '../../config/testIds';
 import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '../../state';
 
 beforeEach(async () => {
@@ -21,15 +22,15 @@ describe('AppRoot', () => {
       eventEmitter.emit(OPEN_OFFLINE_MODAL);
       eventEmitter.emit(OPEN_OFFLINE_MODAL, true);
     });
-    expect(screen.queryByTestId('OFFLINE_MODAL')).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.MODAL.OFFLINE.CONTENT)).toBeNull();
     act(() => {
       eventEmitter.emit(OPEN_OFFLINE_MODAL, false);
     });
-    expect(screen.getByTestId('OFFLINE_MODAL')).toBeTruthy();
+    expect(screen.getByTestId(TEST_IDS.MODAL.OFFLINE.CONTENT)).toBeTruthy();
     act(() => {
       eventEmitter.emit(CLOSE_OFFLINE_MODAL, true);
     });
-    expect(screen.queryByTestId('OFFLINE_MODAL')).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.MODAL.OFFLINE.CONTENT)).toBeNull();
   });
 
   it('keeps exactly one listener per offline event however often it renders', () => {

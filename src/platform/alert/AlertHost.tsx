@@ -7,7 +7,12 @@ import { ALERT_TEST_IDS } from './types';
 /** Draws the oldest pending alert as a dialog; a button press closes it, then runs its handler. */
 export const AlertHost = () => {
   const [queue, setQueue] = useState<PendingAlert[]>(alertStore.current());
-  useEffect(() => alertStore.subscribe(setQueue), []);
+  useEffect(() => {
+    const unsubscribe = alertStore.subscribe(setQueue);
+    // An alert raised between the first draw and the subscription is picked up here.
+    setQueue(alertStore.current());
+    return unsubscribe;
+  }, []);
   const alert = queue[0];
   if (!alert) {
     return null;

@@ -1,0 +1,40 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { fetcher } from './fetcher';
+
+/** Group names of the analytics metadata. */
+export enum AnalyticsMetadataTypes {
+  Channels = 'channels',
+  Screens = 'screens',
+  Flows = 'flows',
+  Actions = 'actions',
+}
+
+/** Name-to-id records of the four groups, as the server sends them. */
+export type AnalyticsMeta = Partial<Record<AnalyticsMetadataTypes, Record<string, number>>>;
+
+/** Body of the telemetry request; the field order is the wire order. */
+export interface TelemetryEvent {
+  deviceID: string;
+  channelID: number;
+  flowID: number;
+  screenID: number;
+  actionID: number;
+  correlationID: string;
+  deviceModel: string;
+  userAgent: string;
+  carrier: string;
+  osVersion: string;
+}
+
+/** The metadata document; its parsed body whatever the status. */
+export const getAnalyticsMeta = async (): Promise<AnalyticsMeta> =>
+  (await (await fetcher('/Analytics/meta')).json()) as AnalyticsMeta;
+
+/** Sends one event; the raw answer is handed back unchecked. */
+export const sendTelemetry = (event: TelemetryEvent) =>
+  fetcher('/Analytics/telemetry', { method: 'POST', body: JSON.stringify(event) });
+
+export const useGetAnalyticsMeta = (enabled: boolean) =>
+  useQuery({ queryKey: ['analyticsMeta'], queryFn: getAnalyticsMeta, enabled });
+
+export const useSendTelemetry = () => useMutation({ mutationFn: sendTelemetry });

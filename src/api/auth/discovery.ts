@@ -1,0 +1,22 @@
+import { PKCEConfig } from '../../config/environment';
+import { pinnedFetch } from '../../platform/pinning';
+import { combineRequestData, type FetcherAnswer } from '../http/answer';
+import { getCertsForPinning } from '../http/pins';
+import { reportCritical } from '../http/report';
+import type { DiscoveryDocument } from './types';
+
+/** The identity server's discovery document, read like any checked answer. */
+export const getDiscovery = async (): Promise<DiscoveryDocument> => {
+  const pins = getCertsForPinning();
+  // On the pinned path a failure of the client itself passes to the caller as it is.
+  const answer: FetcherAnswer =
+    pins.length > 0
+      ? await pinnedFetch(PKCEConfig.discoveryUrl, { method: 'GET', pins })
+      : await fetch(PKCEConfig.discoveryUrl);
+  try {
+    return await combineRequestData<DiscoveryDocument>(answer);
+  } catch (error) {
+    reportCritical(error);
+    throw error;
+  }
+};

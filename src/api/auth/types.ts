@@ -1,0 +1,33 @@
+/** The stored OpenID Connect token set; fields this app does not read are kept as they are. */
+export interface TokenRecord {
+  accessToken?: string;
+  refreshToken?: string;
+  idToken?: string;
+  accessTokenExpirationDate?: string;
+  [field: string]: unknown;
+}
+
+export interface TokenCheckResult {
+  /** The access token to send: the refreshed one, else the stored one (possibly missing). */
+  token: string | undefined;
+  /** The refreshed record to store, or false when nothing changed. */
+  newConfig: TokenRecord | false;
+  /** False only when a refresh was attempted and failed. */
+  successRefresh: boolean;
+}
+
+export type TokenStatus = 'nonexistent' | 'expired' | 'valid';
+
+/** The outcome of a refresh request: the status and the body, parsed once. */
+export interface RefreshOutcome {
+  status?: number;
+  body?: unknown;
+  /** Why the body could not be read, when it could not. */
+  bodyError?: Error;
+}
+
+export interface DiscoveryDocument {
+  issuer: string;
+  scopes_supported: string[];
+  [field: string]: unknown;
+}

@@ -1,0 +1,68 @@
+/** What `fetcher` resolves with: a fetch Response, or the same shape built from the pinned client. */
+export interface FetcherAnswer {
+  /** Missing when the request never got an answer (a transport failure or pin mismatch). */
+  status?: number;
+  headers?: Headers;
+  json(): Promise<unknown>;
+  text(): Promise<string>;
+}
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/** An answer without a status, standing for a request that never got one. */
+export const failureAnswer = (failure: unknown): FetcherAnswer => {
+  const error = failure instanceof Error ? failure : new Error(messageOf(failure));
+  return {
+    status: undefined,
+    json: () => Promise.reject(error),
+    text: () => Promise.reject(error),
+  };
+};
+
+/** The error text that the retry logic reads: the status, a colon, a blank and the detail. */
+export const errorText = (status: number | undefined, detail: string): string =>
+  `${status ?? ''}: ${detail}`;
+
+type BodyReading = { ok: true; body: unknown } | { ok: false; error: unknown };
+
+/** Reads the body once as JSON; an empty body reads as nothing. */
+export const readJsonBody = async (answer: FetcherAnswer): Promise<BodyReading> => {
+  try {
+    const text = await answer.text();
+    return { ok: true, body: text.trim() === '' ? undefined : JSON.parse(text) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+};
+
+/**
+ * The checked reading of an answer: the parsed body for 200 and 201, nothing for 204; any other
+ * status fails with the status, a colon, a blank and the body as compact JSON.
+ */
+export const combineRequestData = async <T = unknown>(answer: FetcherAnswer): Promise<T> => {
+  const status = answer?.status;
+  if (status === 204) {
+    return undefined as T;
+  }
+  const reading = await readJsonBody(answer);
+  if (status === 200 || status === 201) {
+    if (!reading.ok) {
+      throw new Error(errorText(status, messageOf(reading.error)));
+    }
+    return reading.body as T;
+  }
+  if (!reading.ok) {
+    throw new Error(errorText(status, messageOf(reading.error)));
+  }
+  throw new Error(errorText(status, JSON.stringify(reading.body || {})));
+};
+
+/** True for a present, non-zero status that converts to a number between 200 and 299. */
+export const isOKResponse = (status: unknown): boolean => {
+  if (status === undefined || status === null || status === '' || status === 0) {
+    return false;
+  }
+  const code = Number(status);
+  return Number.isFinite(code) && code >= 200 && code <= 299;
+};

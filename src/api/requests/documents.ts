@@ -1,0 +1,52 @@
+import { useQuery } from '@tanstack/react-query';
+import { getChecked } from './answer';
+import { encodeValue, withQuery } from './encode';
+
+export interface DocumentSummary {
+  documentId: number;
+  customerReadDate: string;
+  documentDate: string;
+  documentName: string;
+  status: string;
+}
+
+export interface DocumentPdf {
+  /** A base64 PDF. */
+  pdfDocument: string;
+}
+
+export interface DocumentReason {
+  Id: number;
+  Title: string;
+}
+
+export const getDocuments = (accountHandle: string) =>
+  getChecked<DocumentSummary[]>(withQuery('/Documents', { accountHandle }));
+
+export const getDocument = (documentId: number) =>
+  getChecked<DocumentPdf>(`/Documents/${encodeValue(documentId)}`);
+
+export const getDocumentReasons = (accountHandle: string) =>
+  getChecked<DocumentReason[]>(withQuery('/DocUpload/DocumentReasons', { accountHandle }));
+
+// "documents" (the list) and "Documents" (one document) are distinct keys.
+export const useDocuments = (accountHandle: string, enabled: boolean) =>
+  useQuery({
+    queryKey: ['documents', accountHandle],
+    queryFn: () => getDocuments(accountHandle),
+    enabled,
+  });
+
+export const useDocument = (documentId: number, enabled: boolean) =>
+  useQuery({
+    queryKey: ['Documents', documentId],
+    queryFn: () => getDocument(documentId),
+    enabled,
+  });
+
+export const useDocumentReasons = (accountHandle: string, enabled: boolean) =>
+  useQuery({
+    queryKey: ['documentsreasons', accountHandle],
+    queryFn: () => getDocumentReasons(accountHandle),
+    enabled,
+  });

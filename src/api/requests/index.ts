@@ -1,0 +1,8 @@
+// Shared requests and their cache accessors: screens import them from here.
+export * from './settings';
+export * from './cms';
+export * from './statements';
+export * from './documents';
+export * from './deliveryPreferences';
+export * from './password';
+export * from './upload';

@@ -1,0 +1,26 @@
+import { Alert } from '../../platform/alert';
+import { t } from '../../i18n';
+import { isAndroid } from '../../utils/platform';
+
+export interface RetryDialogShowOptions {
+  onRetry?: () => void;
+  onCancel?: () => void;
+  title?: string;
+  message?: string;
+}
+
+/** The shared "something went wrong" dialog with Cancel and Retry. */
+export const RetryDialog = {
+  show: ({ onRetry, onCancel, title, message }: RetryDialogShowOptions = {}): void => {
+    Alert.alert(
+      title ?? t('something_went_wrong'),
+      message,
+      [
+        { text: t('cancel'), style: 'cancel', onPress: onCancel },
+        { text: t('retry'), style: 'default', onPress: onRetry },
+      ],
+      // Android lets the user dismiss it without a choice; that runs neither button.
+      isAndroid() ? { cancelable: true } : undefined,
+    );
+  },
+};

@@ -1,0 +1,90 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DEFAULT_RETRY_CODES, extractErrorCode, shouldRetryRequest } from './errorCodes';
+import { useNavigateMaintenance, type MaintenanceScreenParams } from './maintenance';
+import { RetryDialog } from './RetryDialog';
+
+export interface RetryDialogOptions {
+  /** The query (or the screen's command) has failed. */
+  isError: boolean;
+  /** The failure; its message carries the status code ("500: {...}"). */
+  error: { message?: string | null } | null | undefined;
+  /** Repeats the failed request; run by Retry. */
+  refetch: () => unknown;
+  /** The query is in its first load. */
+  isLoading: boolean;
+  /** Codes the screen handles itself. */
+  otherErrorCodes?: number[];
+  /** Codes that open the retry dialog; the default list when absent, none when empty. */
+  retryErrorCodes?: number[];
+  /** true: Cancel keeps the screen; otherwise Cancel also goes back. */
+  cancelable?: boolean;
+  onCancel?: () => void;
+  onGoToMaintenanceParams?: MaintenanceScreenParams;
+  /** "default" opens the main Maintenance route; anything else the nearest "Maintenance". */
+  onGoToMaintenanceFlow?: string;
+}
+
+/**
+ * The retry handling of a failed query: each time the error flag changes, a code the screen
+ * handles itself is handed back, a retryable one opens the retry dialog, and any other status
+ * opens the Maintenance screen. A failure without a status (no connection, a time-out, an
+ * answer that could not be read) is worth a retry too, unless the screen gave an empty list.
+ */
+export const useRetryDialog = (options: RetryDialogOptions) => {
+  const [otherErrorCode, setOtherErrorCode] = useState(0);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigateToMaintenance, navigateToMaintenanceFromSettings } = useNavigateMaintenance();
+
+  // The check runs on changes of the error flag only; it reads the latest options.
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const { isError } = options;
+  useEffect(() => {
+    const current = latest.current;
+    if (!isError || current.isLoading) {
+      return;
+    }
+    const message = current.error?.message ?? '';
+    const code = extractErrorCode(message);
+    if (current.otherErrorCodes?.length && code > 0 && current.otherErrorCodes.includes(code)) {
+      setOtherErrorCode(code);
+      return;
+    }
+    const retryCodes = current.retryErrorCodes ?? DEFAULT_RETRY_CODES;
+    const withoutStatus = code === 0 && retryCodes.length > 0;
+    if (shouldRetryRequest(message, retryCodes) || withoutStatus) {
+      RetryDialog.show({
+        onRetry: () => {
+          Promise.resolve()
+            .then(() => latest.current.refetch())
+            .catch(() => undefined);
+        },
+        onCancel: () => {
+          const { cancelable, onCancel } = latest.current;
+          if (!cancelable && navigation.canGoBack()) {
+            navigation.goBack();
+          }
+          onCancel?.();
+        },
+      });
+      return;
+    }
+    if (code !== 0) {
+      if (current.onGoToMaintenanceFlow === 'default') {
+        navigateToMaintenance(current.onGoToMaintenanceParams);
+      } else {
+        navigateToMaintenanceFromSettings(current.onGoToMaintenanceParams);
+      }
+    }
+    // Only a change of the error flag starts a new check.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isError]);
+
+  const resetHttpErrorCode = useCallback(() => setOtherErrorCode(0), []);
+
+  return { otherErrorCode, resetHttpErrorCode };
+};

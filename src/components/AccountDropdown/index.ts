@@ -1,0 +1,2 @@
+export { AccountDropdown } from './AccountDropdown';
+export type { AccountDropdownProps } from './AccountDropdown';

@@ -1,0 +1,2 @@
+export { ConditionalVisibility } from './ConditionalVisibility';
+export type { ConditionalVisibilityProps } from './ConditionalVisibility';

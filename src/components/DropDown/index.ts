@@ -1,0 +1,2 @@
+export { DropDown } from './DropDown';
+export type { DropDownProps } from './DropDown';

@@ -1,0 +1,2 @@
+export { IconAndText } from './IconAndText';
+export type { IconAndTextProps } from './IconAndText';

@@ -1,0 +1,2 @@
+export { IconTextPair } from './IconTextPair';
+export type { IconTextPairProps } from './IconTextPair';

@@ -1,0 +1,2 @@
+export { ListCellCardSelection } from './ListCellCardSelection';
+export type { ListCellCardSelectionProps, CanProcessLostStolen } from './ListCellCardSelection';

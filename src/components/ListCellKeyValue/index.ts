@@ -1,0 +1,2 @@
+export { ListCellKeyValue } from './ListCellKeyValue';
+export type { ListCellKeyValueProps } from './ListCellKeyValue';

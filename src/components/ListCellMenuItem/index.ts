@@ -1,0 +1,2 @@
+export { ListCellMenuItem } from './ListCellMenuItem';
+export type { ListCellMenuItemProps } from './ListCellMenuItem';

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { colors, typography } from '../../theme';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    paddingHorizontal: 9,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.light_gray_3,
+  },
+  title: {
+    ...typography.body_book,
+    flex: 1,
+    color: colors.ultra_dark,
+  },
+});

@@ -1,0 +1,2 @@
+export { ListCellRadioButton } from './ListCellRadioButton';
+export type { ListCellRadioButtonProps, RadioButtonItem } from './ListCellRadioButton';

@@ -1,0 +1,2 @@
+export { ListCellTransaction } from './ListCellTransaction';
+export type { ListCellTransactionProps } from './ListCellTransaction';

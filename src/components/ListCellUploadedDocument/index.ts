@@ -1,0 +1,2 @@
+export { ListCellUploadedDocument } from './ListCellUploadedDocument';
+export type { ListCellUploadedDocumentProps } from './ListCellUploadedDocument';

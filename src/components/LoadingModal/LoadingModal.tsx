@@ -1,0 +1,40 @@
+import { ActivityIndicator as RNActivityIndicator, Modal as RNModal, View } from 'react-native';
+import { t } from '../../i18n';
+import { colors } from '../../theme';
+import { Text } from '../base';
+import { styles } from './styles';
+import { useLoadingModal } from './useLoadingModal';
+
+export interface LoadingModalProps {
+  isVisible?: boolean;
+  /** Shown instead of the default wait texts. */
+  text?: string;
+  /** Called when the modal has gone from shown to hidden, and on the system's close request. */
+  onLoadingClosed?: () => void;
+}
+
+/** A centred card with a spinner and a wait text, in a fading modal window. */
+export const LoadingModal = ({ isVisible = false, text, onLoadingClosed }: LoadingModalProps) => {
+  const { isDelayed } = useLoadingModal(isVisible, onLoadingClosed);
+  const message =
+    text ?? (isDelayed ? t('modal_loading_default_delayed') : t('modal_loading_default_text'));
+
+  return (
+    <RNModal
+      visible={isVisible}
+      animationType="fade"
+      transparent
+      onRequestClose={() => onLoadingClosed?.()}>
+      <View style={styles.window}>
+        <View
+          style={styles.card}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={message}>
+          <RNActivityIndicator size="large" color={colors.sage_green} />
+          <Text style={styles.text}>{message}</Text>
+        </View>
+      </View>
+    </RNModal>
+  );
+};

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../theme';
+
+/** Black at the given opacity, as the backdrop's colour text. */
+export const backdropColor = (opacity: number): string => `rgba(0, 0, 0, ${opacity})`;
+
+export const styles = StyleSheet.create({
+  window: {
+    flex: 1,
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+  },
+  // Shared with ModalWrapper: the sheet's card below its top margin.
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+  },
+});

@@ -1,0 +1,20 @@
+import { Image, View } from 'react-native';
+import { images } from '../../assets/images';
+import { Text } from '../base';
+import { testIdWithSuffix } from '../testIdWithSuffix';
+import { styles } from './styles';
+
+export interface NoRecordsMessageProps {
+  title?: string;
+  testID?: string;
+}
+
+/** The issuer's logo beside a message, as a centred row. */
+export const NoRecordsMessage = ({ title, testID }: NoRecordsMessageProps) => (
+  <View testID={testID} style={styles.row}>
+    <Image source={images.zemLogo} resizeMode="contain" style={styles.logo} />
+    <Text testID={testIdWithSuffix(testID, '_LABEL')} style={styles.message}>
+      {title}
+    </Text>
+  </View>
+);

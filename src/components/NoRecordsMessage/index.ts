@@ -1,0 +1,2 @@
+export { NoRecordsMessage } from './NoRecordsMessage';
+export type { NoRecordsMessageProps } from './NoRecordsMessage';

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { styles as errorMessageStyles } from '../ErrorMessage/styles';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: errorMessageStyles.logo,
+  message: {
+    ...errorMessageStyles.message,
+    marginTop: 0,
+    marginLeft: 16,
+    textAlign: 'left',
+    flexShrink: 1,
+  },
+});

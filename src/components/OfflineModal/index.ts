@@ -1,0 +1,2 @@
+export { OfflineModal } from './OfflineModal';
+export type { OfflineModalProps } from './OfflineModal';

@@ -1,0 +1,3 @@
+export { PhoneNumberStyledText } from './PhoneNumberStyledText';
+export type { PhoneNumberStyledTextProps } from './PhoneNumberStyledText';
+export { phoneNumberPieces } from './phoneNumberPieces';

@@ -1,0 +1,3 @@
+export { SearchInput } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';
+export { useSearchInput } from './useSearchInput';

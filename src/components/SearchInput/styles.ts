@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { colors, typography } from '../../theme';
+
+export const styles = StyleSheet.create({
+  row: {
+    height: 36,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: colors.white,
+  },
+  field: {
+    ...typography.body_book,
+    color: colors.ultra_dark,
+    flex: 1,
+    height: '100%',
+    marginHorizontal: 8,
+    padding: 0,
+  },
+});

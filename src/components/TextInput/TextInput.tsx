@@ -1,0 +1,246 @@
+import { forwardRef, type ComponentRef } from 'react';
+import {
+  Animated,
+  Pressable,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps as RNTextInputProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
+import { colors } from '../../theme';
+import { Text, TextInput as BaseTextInput } from '../base';
+import { Icon } from '../icons';
+import { IconAndText } from '../IconAndText';
+import { testIdWithSuffix } from '../testIdWithSuffix';
+import { RIGHT_ICON_SIZE, fieldPlacement, labelTextStyle, styles, underlineStyle } from './styles';
+import { useTextInput, type BlurEvent, type FocusEvent } from './useTextInput';
+
+type RNTextInput = ComponentRef<typeof BaseTextInput>;
+
+export interface IconAndTextRow {
+  type?: string;
+  text?: string;
+  testID?: string;
+}
+
+type FieldProps = Omit<
+  RNTextInputProps,
+  'onChangeText' | 'onFocus' | 'onBlur' | 'value' | 'keyboardType' | 'style' | 'testID'
+>;
+
+export interface TextInputProps extends FieldProps {
+  label?: string;
+  /** The label's text while it is raised. */
+  activeLabel?: string;
+  value?: string;
+  hasError?: boolean;
+  textButtonCaption?: string;
+  /** Ignored when a text button caption is given. */
+  iconButtonName?: string;
+  iconButtonColor?: string;
+  onRightButtonPress?: () => void;
+  /** A hint or error row under the field. */
+  iconAndText?: IconAndTextRow;
+  hideBorder?: boolean;
+  /** Colour of the lowered label. */
+  hintColor?: string;
+  /** Shows the value as text until tapped; the field focuses itself when shown. */
+  isEditable?: boolean;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  /** A masked field reports the masked text first, then the raw and the obfuscated text. */
+  onChangeText?: (text: string, ...more: string[]) => void;
+  keyboardType?: KeyboardTypeOptions;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Keeps the label raised. */
+  disableAnimation?: boolean;
+  mask?: Mask;
+  showObfuscatedValue?: boolean;
+  obfuscationCharacter?: string;
+  placeholderFillCharacter?: string;
+  testID?: string;
+}
+
+type MaskedFieldProps = Omit<RNTextInputProps, 'onChangeText'> & {
+  mask: Mask;
+  isFocused: boolean;
+  onChangeText?: (masked: string, unmasked: string, obfuscated: string) => void;
+  showObfuscatedValue?: boolean;
+  obfuscationCharacter?: string;
+  placeholderFillCharacter?: string;
+};
+
+const MaskedField = forwardRef<RNTextInput, MaskedFieldProps>(
+  (
+    {
+      mask,
+      isFocused,
+      value,
+      onChangeText,
+      showObfuscatedValue,
+      obfuscationCharacter,
+      placeholderFillCharacter,
+      placeholder,
+      ...rest
+    },
+    ref,
+  ) => {
+    const masked = useMaskedInputProps({
+      value,
+      mask,
+      onChangeText,
+      showObfuscatedValue,
+      obfuscationCharacter,
+      placeholderFillCharacter,
+    });
+    return (
+      <BaseTextInput
+        {...rest}
+        ref={ref}
+        // The mask's own placeholder only while focused, so it never sits under the label.
+        placeholder={placeholder ?? (isFocused ? masked.placeholder : undefined)}
+        value={masked.value}
+        selection={masked.selection ?? rest.selection}
+        onChangeText={masked.onChangeText}
+      />
+    );
+  },
+);
+MaskedField.displayName = 'MaskedField';
+
+/** The form field: underlined, with a floating label, an optional mask and right control. */
+export const TextInput = forwardRef<RNTextInput, TextInputProps>(
+  (
+    {
+      label,
+      activeLabel,
+      value,
+      hasError = false,
+      textButtonCaption,
+      iconButtonName,
+      iconButtonColor = colors.black,
+      onRightButtonPress,
+      iconAndText,
+      hideBorder = false,
+      hintColor,
+      isEditable = false,
+      onFocus,
+      onBlur,
+      keyboardType,
+      containerStyle,
+      disableAnimation = false,
+      mask,
+      testID,
+      onChangeText,
+      showObfuscatedValue,
+      obfuscationCharacter,
+      placeholderFillCharacter,
+      // Focus on showing is the editable-value mode's alone.
+      autoFocus: _ignoredAutoFocus,
+      ...fieldProps
+    },
+    ref,
+  ) => {
+    const { isFocused, isInputShown, isRaised, labelOffset, handleFocus, handleBlur, showInput } =
+      useTextInput({ value, disableAnimation, onFocus, onBlur });
+
+    const hasTextButton = !!textButtonCaption;
+    const hasRightControl = hasTextButton || !!iconButtonName;
+    const showField = !isEditable || isInputShown;
+
+    const fieldStyle = [
+      styles.field,
+      fieldPlacement({ hasRightControl, hasValue: !!value, keyboardType }),
+    ];
+    const commonFieldProps = {
+      ...fieldProps,
+      ref,
+      onFocus: handleFocus,
+      onBlur: handleBlur,
+      keyboardType,
+      value,
+      autoFocus: isEditable,
+      testID,
+      style: fieldStyle,
+      accessibilityLabel: fieldProps.accessibilityLabel ?? label,
+    };
+
+    return (
+      <View style={containerStyle}>
+        <View style={styles.area}>
+          <Animated.View style={[styles.label, { bottom: labelOffset }]}>
+            <Text style={labelTextStyle(isRaised, hintColor)}>
+              {isRaised && activeLabel ? activeLabel : label}
+            </Text>
+          </Animated.View>
+
+          {hasTextButton ? (
+            <Pressable
+              testID={testIdWithSuffix(testID, '_RIGHT_TEXT_BUTTON')}
+              style={styles.rightControl}
+              onPress={onRightButtonPress}
+              accessibilityRole="button"
+              accessibilityLabel={textButtonCaption}>
+              <Text style={styles.rightCaption}>{textButtonCaption}</Text>
+            </Pressable>
+          ) : iconButtonName ? (
+            <Pressable
+              testID={testIdWithSuffix(testID, '_RIGHT_ICON_BUTTON')}
+              style={styles.rightControl}
+              onPress={onRightButtonPress}
+              accessibilityRole="button"
+              accessibilityLabel={iconButtonName}>
+              <Icon
+                name={iconButtonName}
+                width={RIGHT_ICON_SIZE}
+                height={RIGHT_ICON_SIZE}
+                color={iconButtonColor}
+              />
+            </Pressable>
+          ) : null}
+
+          {showField ? (
+            <>
+              {mask ? (
+                <MaskedField
+                  {...commonFieldProps}
+                  mask={mask}
+                  isFocused={isFocused}
+                  onChangeText={onChangeText}
+                  showObfuscatedValue={showObfuscatedValue}
+                  obfuscationCharacter={obfuscationCharacter}
+                  placeholderFillCharacter={placeholderFillCharacter}
+                />
+              ) : (
+                <BaseTextInput {...commonFieldProps} onChangeText={onChangeText} />
+              )}
+              {hideBorder ? null : (
+                <View style={[styles.underline, underlineStyle(isFocused, hasError)]} />
+              )}
+            </>
+          ) : (
+            <Pressable
+              style={styles.editableArea}
+              onPress={showInput}
+              accessibilityRole="button"
+              accessibilityLabel={[label, value].filter(Boolean).join(', ')}>
+              <Text style={styles.editableValue} numberOfLines={2}>
+                {value}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+        {iconAndText ? (
+          <IconAndText
+            type={iconAndText.type}
+            text={iconAndText.text}
+            testID={iconAndText.testID}
+          />
+        ) : null}
+      </View>
+    );
+  },
+);
+TextInput.displayName = 'TextInput';

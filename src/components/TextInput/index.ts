@@ -1,0 +1,5 @@
+import { TextInput } from './TextInput';
+
+export { TextInput };
+export type { TextInputProps, IconAndTextRow } from './TextInput';
+export default TextInput;

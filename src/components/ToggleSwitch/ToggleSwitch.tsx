@@ -1,0 +1,18 @@
+import { Switch, type SwitchProps } from 'react-native';
+import { colors } from '../../theme';
+import { isAndroid } from '../../utils/platform';
+
+/** The platform's on-off switch in the app's track colours (a caller's `trackColor` wins). */
+export const ToggleSwitch = ({ trackColor, disabled, ...props }: SwitchProps) => (
+  <Switch
+    accessibilityRole="switch"
+    disabled={disabled}
+    trackColor={
+      trackColor ?? {
+        true: disabled && isAndroid() ? colors.sage_green_40 : colors.sage_green,
+        false: colors.light_grey,
+      }
+    }
+    {...props}
+  />
+);

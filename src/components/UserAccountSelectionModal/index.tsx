@@ -1,2 +1,0 @@
-// Interim: the account selection modal lands with the kit.
-export const UserAccountSelectionModal = (): null => null;

@@ -1,0 +1,105 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { authorize, codeChallengeOf } from '../index.web';
+
+const config = {
+  clientId: 'web-client',
+  redirectUrl: 'https://app.test/',
+  scopes: ['openid', 'offline_access'],
+  additionalParameters: { acr_values: 'OTAC' },
+  serviceConfiguration: {
+    authorizationEndpoint: 'https://id.test.local/connect/authorize',
+    tokenEndpoint: 'https://id.test.local/connect/token',
+  },
+};
+
+const session = new Map<string, string>();
+let currentSearch = '';
+const assign = jest.fn();
+
+beforeAll(() => {
+  Object.assign(globalThis, {
+    sessionStorage: {
+      getItem: (k: string) => session.get(k) ?? null,
+      setItem: (k: string, v: string) => session.set(k, v),
+      removeItem: (k: string) => session.delete(k),
+    },
+    location: {
+      assign,
+      pathname: '/',
+      get search() {
+        return currentSearch;
+      },
+    },
+    history: { replaceState: jest.fn() },
+  });
+});
+afterAll(() => {
+  for (const name of ['sessionStorage', 'location', 'history']) {
+    delete (globalThis as Record<string, unknown>)[name];
+  }
+});
+
+/** Starts a flow and answers the query of the page the browser was sent to. */
+const start = async (): Promise<URLSearchParams> => {
+  currentSearch = '';
+  assign.mockClear();
+  authorize(config).catch(() => undefined);
+  await new Promise(resolve => setTimeout(resolve, 0));
+  return new URL(assign.mock.calls[0][0] as string).searchParams;
+};
+
+describe('browser authorization flow', () => {
+  it('redirects with a PKCE S256 challenge, a state and the extra parameters', async () => {
+    const query = await start();
+    expect(Object.fromEntries(query)).toMatchObject({
+      response_type: 'code',
+      client_id: 'web-client',
+      redirect_uri: 'https://app.test/',
+      scope: 'openid offline_access',
+      code_challenge_method: 'S256',
+      acr_values: 'OTAC',
+    });
+    expect(query.get('state')).toMatch(/^[\w-]{43}$/);
+    expect(query.get('code_challenge')).toMatch(/^[\w-]{43}$/);
+  });
+
+  it('exchanges the code with the verifier when the state matches', async () => {
+    const query = await start();
+    let form: URLSearchParams | undefined;
+    server.use(
+      http.post(config.serviceConfiguration.tokenEndpoint, async ({ request }) => {
+        form = new URLSearchParams(await request.text());
+        return HttpResponse.json({
+          access_token: 'a',
+          refresh_token: 'r',
+          id_token: 'i',
+          expires_in: 60,
+        });
+      }),
+    );
+    currentSearch = `?code=C1&state=${query.get('state')}`;
+    const result = await authorize(config);
+    expect(result).toMatchObject({
+      accessToken: 'a',
+      refreshToken: 'r',
+      idToken: 'i',
+      authorizationCode: 'C1',
+    });
+    expect(form?.get('grant_type')).toBe('authorization_code');
+    expect(codeChallengeOf(form?.get('code_verifier') ?? '')).toBe(query.get('code_challenge'));
+  });
+
+  it('refuses an answer whose state is not the one sent, and forgets the pending flow', async () => {
+    await start();
+    currentSearch = '?code=C1&state=forged';
+    await expect(authorize(config)).rejects.toThrow('does not belong');
+    expect(session.size).toBe(0);
+  });
+
+  it('computes the S256 challenge of the standard example', () => {
+    expect(codeChallengeOf('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe(
+      'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+    );
+  });
+});

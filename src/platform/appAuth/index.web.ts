@@ -1,0 +1,177 @@
+import { sha256 } from 'js-sha256';
+import type {
+  AuthConfiguration,
+  AuthorizeResult,
+  BaseAuthConfiguration,
+  RevokeConfiguration,
+  ServiceConfiguration,
+} from './types';
+
+export * from './types';
+
+// Browser builds: the authorization-code flow with PKCE (S256) by a full-page redirect. The
+// pending request lives in sessionStorage while the identity server has the page; calling
+// `authorize` again once the browser is back on the redirect URL completes the exchange.
+
+const PENDING_KEY = 'oidc:pending';
+
+interface PendingAuthorization {
+  state: string;
+  codeVerifier: string;
+  clientId: string;
+  redirectUrl: string;
+  tokenEndpoint: string;
+  scopes: string[];
+}
+
+const base64Url = (bytes: Uint8Array): string => {
+  let binary = '';
+  bytes.forEach(byte => {
+    binary += String.fromCharCode(byte);
+  });
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/[=]+$/, '');
+};
+
+const randomText = (): string => base64Url(globalThis.crypto.getRandomValues(new Uint8Array(32)));
+
+export const codeChallengeOf = (verifier: string): string =>
+  base64Url(new Uint8Array(sha256.arrayBuffer(verifier)));
+
+const formBody = (fields: Record<string, string>): string =>
+  Object.entries(fields)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+
+const endpointsOf = async (config: BaseAuthConfiguration): Promise<ServiceConfiguration> => {
+  if (config.serviceConfiguration) {
+    return config.serviceConfiguration;
+  }
+  const issuer = (config.issuer ?? '').replace(/\/+$/, '');
+  const answer = await fetch(`${issuer}/.well-known/openid-configuration`);
+  if (!answer.ok) {
+    throw new Error(`${answer.status}: discovery failed`);
+  }
+  const doc = (await answer.json()) as Record<string, string | undefined>;
+  if (!doc.authorization_endpoint || !doc.token_endpoint) {
+    throw new Error('The discovery document names no authorization or token endpoint');
+  }
+  return {
+    authorizationEndpoint: doc.authorization_endpoint,
+    tokenEndpoint: doc.token_endpoint,
+    revocationEndpoint: doc.revocation_endpoint,
+  };
+};
+
+const readPending = (): PendingAuthorization | undefined => {
+  const text = globalThis.sessionStorage.getItem(PENDING_KEY);
+  if (!text) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text) as PendingAuthorization;
+  } catch {
+    return undefined;
+  }
+};
+
+const startRedirect = async (config: AuthConfiguration): Promise<never> => {
+  const endpoints = await endpointsOf(config);
+  const pending: PendingAuthorization = {
+    state: randomText(),
+    codeVerifier: randomText(),
+    clientId: config.clientId,
+    redirectUrl: config.redirectUrl,
+    tokenEndpoint: endpoints.tokenEndpoint,
+    scopes: [...config.scopes],
+  };
+  const query = new URLSearchParams({
+    ...config.additionalParameters,
+    response_type: 'code',
+    client_id: config.clientId,
+    redirect_uri: config.redirectUrl,
+    scope: config.scopes.join(' '),
+    state: pending.state,
+    code_challenge: codeChallengeOf(pending.codeVerifier),
+    code_challenge_method: 'S256',
+  });
+  globalThis.sessionStorage.setItem(PENDING_KEY, JSON.stringify(pending));
+  const separator = endpoints.authorizationEndpoint.includes('?') ? '&' : '?';
+  globalThis.location.assign(`${endpoints.authorizationEndpoint}${separator}${query.toString()}`);
+  // The page is leaving for the identity server.
+  return new Promise<never>(() => undefined);
+};
+
+const completeRedirect = async (
+  pending: PendingAuthorization,
+  params: URLSearchParams,
+): Promise<AuthorizeResult> => {
+  globalThis.sessionStorage.removeItem(PENDING_KEY);
+  globalThis.history.replaceState(null, '', globalThis.location.pathname);
+  if (params.get('state') !== pending.state) {
+    throw new Error('The authorization answer does not belong to this sign-in');
+  }
+  const error = params.get('error');
+  if (error) {
+    throw new Error(params.get('error_description') || error);
+  }
+  const code = params.get('code') ?? '';
+  const answer = await fetch(pending.tokenEndpoint, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: formBody({
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: pending.redirectUrl,
+      client_id: pending.clientId,
+      code_verifier: pending.codeVerifier,
+    }),
+  });
+  const tokens = (await answer.json().catch(() => ({}))) as Record<string, unknown>;
+  if (!answer.ok || typeof tokens.access_token !== 'string') {
+    throw new Error(`${answer.status}: ${String(tokens.error ?? 'token exchange failed')}`);
+  }
+  const expiresIn = Number(tokens.expires_in);
+  return {
+    accessToken: tokens.access_token,
+    accessTokenExpirationDate: Number.isFinite(expiresIn)
+      ? new Date(Date.now() + expiresIn * 1000).toISOString()
+      : '',
+    idToken: String(tokens.id_token ?? ''),
+    refreshToken: String(tokens.refresh_token ?? ''),
+    tokenType: String(tokens.token_type ?? 'Bearer'),
+    scopes: typeof tokens.scope === 'string' ? tokens.scope.split(' ') : pending.scopes,
+    authorizationCode: code,
+    codeVerifier: pending.codeVerifier,
+  };
+};
+
+export const authorize = async (config: AuthConfiguration): Promise<AuthorizeResult> => {
+  const params = new URLSearchParams(globalThis.location.search);
+  const pending = readPending();
+  if (pending && (params.has('code') || params.has('error'))) {
+    return completeRedirect(pending, params);
+  }
+  return startRedirect(config);
+};
+
+export const revoke = async (
+  config: BaseAuthConfiguration,
+  { tokenToRevoke, sendClientId }: RevokeConfiguration,
+): Promise<void> => {
+  const { revocationEndpoint } = await endpointsOf(config);
+  if (!revocationEndpoint) {
+    throw new Error('The identity server names no revocation endpoint');
+  }
+  const fields: Record<string, string> = { token: tokenToRevoke };
+  if (sendClientId) {
+    fields.client_id = config.clientId;
+  }
+  const answer = await fetch(revocationEndpoint, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: formBody(fields),
+  });
+  if (!answer.ok) {
+    throw new Error(`${answer.status}: revocation failed`);
+  }
+};

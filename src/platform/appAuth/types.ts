@@ -1,0 +1,7 @@
+export type {
+  AuthConfiguration,
+  AuthorizeResult,
+  BaseAuthConfiguration,
+  RevokeConfiguration,
+  ServiceConfiguration,
+} from 'react-native-app-auth';

@@ -1,0 +1,62 @@
+import { monitoringAgent } from '../index.web';
+import { engagementService } from '../../engagement/index.web';
+import { redactText } from '../redact';
+
+declare const global: { __DEV__: boolean };
+
+describe('browser layers', () => {
+  let info: jest.SpyInstance;
+  let debug: jest.SpyInstance;
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    error = jest.spyOn(console, 'error');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    global.__DEV__ = true;
+  });
+
+  it('write redacted lines at info and debug level in development, never as errors', () => {
+    monitoringAgent.reportError(
+      Object.assign(new Error('refresh failed'), { refresh_token: 'rt-secret' }),
+      'CRITICAL',
+    );
+    monitoringAgent.startSessionFrame('HomeScreen').end();
+    engagementService.event('Home_Screen', { password: 'pw-secret' });
+
+    expect(info).toHaveBeenCalledWith('[monitoring] error', {
+      severity: 'CRITICAL',
+      error: { name: 'Error', message: 'refresh failed' },
+    });
+    expect(debug).toHaveBeenCalledWith('[monitoring] frameStart', { name: 'HomeScreen' });
+    expect(debug).toHaveBeenCalledWith('[engagement] event', { name: 'Home_Screen' });
+    expect(error).not.toHaveBeenCalled();
+    expect(JSON.stringify([info.mock.calls, debug.mock.calls])).not.toMatch(/secret/);
+  });
+
+  it('write nothing outside development but still record', () => {
+    global.__DEV__ = false;
+    engagementService.event('Alerts_Screen');
+    expect(info).not.toHaveBeenCalled();
+    expect(debug).not.toHaveBeenCalled();
+    expect(engagementService.records().at(-1)?.payload).toEqual({ name: 'Alerts_Screen' });
+  });
+});
+
+describe('redactText', () => {
+  it.each([
+    ['{"refresh_token":"abc","ok":"yes"}', '{"refresh_token":"[redacted]","ok":"yes"}'],
+    ['grant_type=refresh_token&refresh_token=abc&client_id=app', 'grant_type=refresh_token&refresh_token=[redacted]&client_id=app'],
+    ['Authorization: Bearer eyJ.x.y', 'Authorization: [redacted]'],
+    ['{"Password" : "Secret1!"}', '{"Password" : "[redacted]"}'],
+    ['ssn 123-45-6789 or 123456789', 'ssn [redacted] or [redacted]'],
+    ['card 5555 4444 3333 1234 / 5555-4444-3333-1234', 'card [redacted] / [redacted]'],
+    ['handle 3f1c2a9e-0000-4000-8000-000000000001', 'handle 3f1c2a9e-0000-4000-8000-000000000001'],
+    ['call (800) 555-0199 about ••• 1234', 'call (800) 555-0199 about ••• 1234'],
+    ['503: {"maskedAccountNumber":"****-1234"}', '503: {"maskedAccountNumber":"****-1234"}'],
+  ])('%p → %p', (input, expected) => {
+    expect(redactText(input)).toBe(expected);
+  });
+});

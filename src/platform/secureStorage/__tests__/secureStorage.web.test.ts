@@ -1,0 +1,37 @@
+import { secureStorage } from '../index.web';
+
+class MemoryStorage {
+  private map = new Map<string, string>();
+  getItem = (key: string) => this.map.get(key) ?? null;
+  setItem = (key: string, value: string) => {
+    this.map.set(key, value);
+  };
+  removeItem = (key: string) => {
+    this.map.delete(key);
+  };
+  get size() {
+    return this.map.size;
+  }
+}
+
+describe('browser secure storage', () => {
+  const session = new MemoryStorage();
+  const local = new MemoryStorage();
+  beforeAll(() => {
+    Object.assign(globalThis, { sessionStorage: session, localStorage: local });
+  });
+  afterAll(() => {
+    delete (globalThis as Record<string, unknown>).sessionStorage;
+    delete (globalThis as Record<string, unknown>).localStorage;
+  });
+
+  it('keeps values in sessionStorage only', async () => {
+    expect(await secureStorage.getItem('PASSCODE')).toBeNull();
+    await secureStorage.setItem('PASSCODE', '{"digest":"d"}');
+    expect(await secureStorage.getItem('PASSCODE')).toBe('{"digest":"d"}');
+    expect(session.size).toBe(1);
+    expect(local.size).toBe(0);
+    await secureStorage.removeItem('PASSCODE');
+    expect(await secureStorage.getItem('PASSCODE')).toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+import * as Keychain from 'react-native-keychain';
+import type { SecureStore } from './types';
+
+export type { SecureStore } from './types';
+
+/**
+ * Phone builds: the platform credential store. Each key is its own keychain service, readable only
+ * while the device is unlocked and never carried to another device.
+ */
+export const secureStorage: SecureStore = {
+  async getItem(key) {
+    const entry = await Keychain.getGenericPassword({ service: key });
+    return entry ? entry.password : null;
+  },
+  async setItem(key, value) {
+    const stored = await Keychain.setGenericPassword(key, value, {
+      service: key,
+      accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
+    if (stored === false) {
+      throw new Error(`Secure storage refused the value of ${key}`);
+    }
+  },
+  async removeItem(key) {
+    await Keychain.resetGenericPassword({ service: key });
+  },
+};

@@ -1,0 +1,5 @@
+import { BiometricsSetupModal } from './BiometricsSetupModal';
+
+export { onSetupNow, onMaybeLater, onDontShowAgain } from './handlers';
+export type { BiometricsSetupModalProps } from './BiometricsSetupModal';
+export default BiometricsSetupModal;

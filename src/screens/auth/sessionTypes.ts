@@ -1,0 +1,16 @@
+export enum StoredTokenStatus {
+  unverified = 'unverified',
+  nonexistent = 'nonexistent',
+  valid = 'valid',
+  expired = 'expired',
+}
+
+export enum SessionStatus {
+  NeedUpdates = 'NeedUpdates',
+  IsClosed = 'IsClosed',
+  IsValid = 'IsValid',
+}
+
+export const AUTHORIZE_ERROR = 'authorize_error';
+
+export type PasscodeRouteChoice = 'toInactive' | 'toPasscode' | 'toLogin';

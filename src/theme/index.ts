@@ -1,0 +1,4 @@
+export { colors } from './colors';
+export type { ColorName } from './colors';
+export { typography, FONT_FACES } from './typography';
+export type { TypographyName } from './typography';

@@ -1,0 +1,122 @@
+import dayjs, { type Dayjs, type ManipulateType } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import timezone from 'dayjs/plugin/timezone';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import duration from 'dayjs/plugin/duration';
+import { getServerTime } from '../api/requests/settings';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+dayjs.extend(duration);
+
+/** The app's date-time library with its UTC, time-zone, duration and custom-format parts on. */
+export const dateTime = dayjs;
+
+/** US Central time: the business clock of the payment cut-off. */
+export const BUSINESS_TIME_ZONE = 'America/Chicago';
+
+export enum EDateFormat {
+  MDYY_SLASH = 'M/D/YY',
+  MDYY_DASH = 'M-D-YY',
+  YYYY_MM_DD_DASH = 'YYYY-MM-DD',
+  MMMDD_SPACE = 'MMM DD',
+  MMMMYYYY_SPACE = 'MMMM YYYY',
+  MMMM_SPACE_DD_YYYY = 'MMMM DD, YYYY',
+  MMM_SPACE_DD_YYYY = 'MMM DD, YYYY',
+  /** Holds no time despite its name. */
+  LONG_DATE_TIME = 'MMMM D, YYYY',
+  MMDDYYYY_SLASH = 'MM/DD/YYYY',
+}
+
+export type DateInput = string | number | Date | Dayjs | null | undefined;
+
+const CALENDAR_DATE = /\d{4}-\d{2}-\d{2}/;
+const LEADING_CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}/;
+
+/**
+ * An absent or empty date reads as invalid (never as "now"); so does a text whose leading
+ * calendar date does not exist (2024-13-45 is not rolled over into another day).
+ */
+const read = (date: DateInput): Dayjs => {
+  if (date === undefined || date === null || date === '') {
+    return dayjs(null);
+  }
+  if (typeof date === 'string') {
+    const day = LEADING_CALENDAR_DATE.exec(date)?.[0];
+    if (day && !dayjs(day, 'YYYY-MM-DD', true).isValid()) {
+      return dayjs(null);
+    }
+  }
+  return dayjs(date);
+};
+
+/** The first YYYY-MM-DD run of the text, else the input as it was. */
+export function stripTime<T extends string | null | undefined>(value: T): T | string {
+  if (typeof value !== 'string') {
+    return value;
+  }
+  return CALENDAR_DATE.exec(value)?.[0] ?? value;
+}
+
+/**
+ * Display text of a date; the empty text for an absent or invalid one. With `dateOnly` the
+ * calendar day written in the text is shown as it stands, whatever the device's time zone.
+ */
+export const getFormattedDate = (
+  date: DateInput,
+  format: EDateFormat | string,
+  dateOnly = false,
+): string => {
+  let parsed: Dayjs;
+  if (dateOnly && typeof date === 'string') {
+    const day = stripTime(date);
+    parsed = CALENDAR_DATE.test(day) ? dayjs(day, 'YYYY-MM-DD', true) : read(day);
+  } else {
+    parsed = read(date);
+  }
+  return parsed.isValid() ? parsed.format(format) : '';
+};
+
+/**
+ * True when the device clock and the server's clock (the settings answer's `Date` header) are
+ * 5 whole minutes or more apart, either way. A missing or unreadable header gives false.
+ */
+export const checkTimeMismatch = async (): Promise<boolean> => {
+  const header = await getServerTime();
+  if (!header) {
+    return false;
+  }
+  const server = dayjs(new Date(header));
+  if (!server.isValid()) {
+    return false;
+  }
+  return Math.abs(dayjs().diff(server, 'minute')) >= 5;
+};
+
+/** Whole days between two dates, without sign. */
+export const absoluteDaysDifference = (a: DateInput, b: DateInput): number =>
+  Math.abs(read(a).diff(read(b), 'day'));
+
+export const getIsDay2LaterThanDay1 = (day1: DateInput, day2: DateInput): boolean => {
+  const first = read(day1);
+  const second = read(day2);
+  if (!first.isValid() || !second.isValid()) {
+    throw new Error('Invalid dates provided');
+  }
+  return second.isAfter(first);
+};
+
+/** True once the current Unix second is past `unixSeconds` plus `amount` of `unit`. */
+export const isDueDate = (unixSeconds: number, amount: number, unit: ManipulateType): boolean =>
+  dayjs().unix() > dayjs.unix(unixSeconds).add(amount, unit).unix();
+
+/** The date (now when absent or invalid) in US Central time, e.g. 2024-01-05T16:30:00-06:00. */
+export const getCentralTime = (date?: DateInput): string => {
+  const given = read(date);
+  return (given.isValid() ? given : dayjs()).tz(BUSINESS_TIME_ZONE).format();
+};
+
+/** Day of the month of an ISO date text: 5 for 2024-01-05T16:30:00-06:00. */
+export const parseDayFromDateStr = (value: string): number =>
+  Number((value ?? '').split('-')[2]?.slice(0, 2));

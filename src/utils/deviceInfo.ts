@@ -1,0 +1,101 @@
+import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import JailMonkey from 'jail-monkey';
+import { v4 as uuidv4 } from 'uuid';
+import { appVersionInfo } from '../config/appVersion';
+import { localPersist, PERSIST_KEYS } from './localPersist';
+import { isAndroid } from './platform';
+
+/** The device record that every REST and identity-server request carries. */
+export interface DeviceInfoRecord {
+  carrier: string;
+  userAgent: string;
+  isJailbroken: boolean;
+  deviceID: string;
+  deviceModel: string;
+  osVersion: string;
+  appVersion: string;
+}
+
+export interface DeviceQueryParams {
+  OsVersion: string;
+  IsJailbroken: string;
+  Carrier: string;
+  DeviceModel: string;
+  AppVersion: string;
+  DeviceID: string;
+}
+
+/** The platform's device-information service and rooted-device detector, as they are. */
+export const platformDeviceInfo = DeviceInfo;
+export const jailbreakDetector = JailMonkey;
+
+const deviceInfoStore = () => localPersist<DeviceInfoRecord>(PERSIST_KEYS.DEVICE_INFO);
+const acceptRiskStore = () => localPersist<boolean>(PERSIST_KEYS.JAIL_BROKEN_ACCEPT_RISK);
+
+/**
+ * The stored record is kept only once the user accepted the rooted-device warning; until then
+ * every call builds, stores and answers a new record with a new device id.
+ */
+export const getDeviceInfo = async (): Promise<DeviceInfoRecord> => {
+  const [stored, acceptedRisk] = await Promise.all([
+    deviceInfoStore().get(),
+    acceptRiskStore().get(),
+  ]);
+  if (stored && stored.deviceID && stored.appVersion && stored.isJailbroken === true) {
+    return stored;
+  }
+  const [carrier, userAgent] = await Promise.all([
+    DeviceInfo.getCarrier(),
+    DeviceInfo.getUserAgent(),
+  ]);
+  const record: DeviceInfoRecord = {
+    carrier,
+    userAgent,
+    isJailbroken: acceptedRisk ?? false,
+    deviceID: uuidv4(),
+    deviceModel: DeviceInfo.getModel(),
+    osVersion: DeviceInfo.getSystemVersion(),
+    appVersion: appVersionInfo.version,
+  };
+  await deviceInfoStore().save(record);
+  return record;
+};
+
+export const deviceInfoToQueryString = async (): Promise<DeviceQueryParams> => {
+  const info = await getDeviceInfo();
+  return {
+    OsVersion: encodeURIComponent(info.osVersion),
+    IsJailbroken: encodeURIComponent(String(info.isJailbroken)),
+    Carrier: encodeURIComponent(info.carrier),
+    DeviceModel: encodeURIComponent(info.deviceModel),
+    AppVersion: encodeURIComponent(info.appVersion),
+    DeviceID: encodeURIComponent(info.deviceID),
+  };
+};
+
+const ANDROID_VERSIONS: Readonly<Record<number, string>> = {
+  21: '5',
+  22: '5.1',
+  23: '6',
+  24: '7.0',
+  25: '7.1',
+  26: '8.0',
+  27: '8.1',
+  28: '9',
+  29: '10',
+  30: '11',
+  31: '12',
+  32: '12.1',
+  33: '13',
+};
+
+/** The OS version in the form the version check compares; undefined for an unknown Android level. */
+export const getOSVersion = (): string | undefined => {
+  if (!isAndroid()) {
+    return String(Platform.Version);
+  }
+  return ANDROID_VERSIONS[Number(Platform.Version)];
+};
+
+export const osVersion = getOSVersion();

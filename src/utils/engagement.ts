@@ -1,0 +1,22 @@
+import { engagementService } from '../platform/engagement';
+
+export { engagementService };
+
+/** Engagement events recorded by the app's screens. */
+export const EngagementEvents = {
+  HOME_SCREEN: 'Home_Screen',
+  ALERTS_SCREEN: 'Alerts_Screen',
+  DIGITAL_WALLET_SCREEN: 'DigitalWallet_Screen',
+  LOCK_UNLOCK_CARD_SCREEN: 'LockUnlockCard_Screen',
+  REPORT_LOST_INTRO_SCREEN: 'Report_Lost_Intro_Screen',
+  MAINTENANCE_SCREEN: 'Maintenance_Screen',
+} as const;
+
+/** Records a named event; answers nothing and does not wait. */
+export const registerEvent = (name: string): void => {
+  try {
+    engagementService.event(name);
+  } catch {
+    // An event that cannot be recorded is dropped.
+  }
+};

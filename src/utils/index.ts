@@ -1,0 +1,45 @@
+// The utilities entry point: shared small operations, offered under their own names.
+export * from './format';
+export * from './dates';
+export * from './accountStatus';
+export * from './helpers';
+export * from './platform';
+export {
+  getAnalyticsMeta,
+  getFlowCorrelationId,
+  clearCorrelationId,
+  renewFlowCorrelationId,
+  getAnalyticsEvent,
+  useSaveTelemetry,
+  saveTelemetryAsync,
+  AnalyticsFlowMetaKey,
+  AnalyticsMetadataTypes,
+  type AnalyticsMeta,
+  type TelemetryEvent,
+  type TelemetryRequest,
+} from './telemetry';
+export {
+  startAppDynamics,
+  startSessionFrame,
+  endSessionFrame,
+  setApplicantHandle,
+  reportError,
+  useAppDynamicsTracking,
+  routeBlackList,
+  ErrorSeverity,
+  type MonitoringSeverity,
+  type SessionFrame,
+} from './monitoring';
+export { registerEvent, engagementService, EngagementEvents } from './engagement';
+export {
+  onAppRate,
+  onGetAppRating,
+  onCreateAppRatingLocalStorage,
+  onUpdateAppRatingLocalStorage,
+  type AppRatingRecord,
+} from './appRating';
+export { localPersist, plainStorage } from './localPersist';
+export { getOSVersion, osVersion } from './deviceInfo';
+export { globalRetry, getErrorCode, extractErrorCode, shouldRetryRequest } from '../api/retry';
+export { isOKResponse, handleIsLoginResponseValid } from '../api/fetcher';
+export { getTokenStatus, checkStoragedConfig } from '../api/auth';
