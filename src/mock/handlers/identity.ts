@@ -60,7 +60,7 @@ export const openIdConfiguration = {
 };
 
 const base64Url = (value: object): string =>
-  btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/[=]+$/, '');
 
 /** A canned (unsigned) JWT that starts now and expires after `expiresIn` seconds. */
 const cannedJwt = (claims: object, expiresIn: number): string => {

@@ -17,7 +17,10 @@ const dialogCount = () => alertStore.current().length;
 const press = async (label: 'Cancel' | 'Retry') => {
   await act(async () => {
     fireEvent.press(screen.getByText(label));
-    await new Promise(resolve => setTimeout(resolve, 0));
+    // let the repeated command and the next dialog settle
+    for (let tick = 0; tick < 5; tick++) {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    }
   });
 };
 
