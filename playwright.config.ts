@@ -2,11 +2,13 @@ import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain ESM helper shared with the npm scripts
 import { findChromium } from './scripts/chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4179);
+// Each run picks its own port (workers inherit it), so runs side by side do not collide.
+process.env.E2E_PORT ??= String(4100 + (process.pid % 800));
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: 'test-results/e2e-artifacts',
+  outputDir: `test-results/e2e-artifacts-${port}`,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

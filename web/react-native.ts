@@ -35,8 +35,31 @@ export const ActionSheetIOS = {
   showShareActionSheetWithOptions: (): void => undefined,
 };
 
-export const DevSettings = { addMenuItem: (): void => undefined, reload: (): void => location.reload() };
+export const DevSettings = {
+  addMenuItem: (): void => undefined,
+  reload: (): void => location.reload(),
+};
 
 export const Settings = { get: (): undefined => undefined, set: (): void => undefined };
 
 export const NativeAppEventEmitter = { addListener: () => ({ remove: (): void => undefined }) };
+
+export const InteractionManager = {
+  runAfterInteractions: (task?: (() => void) | { run: () => void }) => {
+    const handle = setTimeout(() => {
+      if (typeof task === 'function') {
+        task();
+      } else {
+        task?.run();
+      }
+    }, 0);
+    return {
+      then: (resolve: () => void) => setTimeout(resolve, 0),
+      done: () => undefined,
+      cancel: () => clearTimeout(handle),
+    };
+  },
+  createInteractionHandle: (): number => 0,
+  clearInteractionHandle: (): void => undefined,
+  setDeadline: (): void => undefined,
+};

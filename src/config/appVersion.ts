@@ -1,6 +1,6 @@
 /** The app's version record; the release process updates it with every build. */
 export const appVersionInfo = {
-  version: '1.0.0',
+  version: '2.1.0',
   build: '1',
   releaseDate: '12/31/2026',
 } as const;

@@ -53,6 +53,8 @@ export const TEST_IDS = {
   AUTH: {
     LEGAL_PRIVACY: 'LEGAL_PRIVACY',
     HELP: 'HELP',
+    INACTIVE_VIEW: 'InactiveView', // exception
+    INACTIVE_ACTION: 'InactiveAction', // exception
   },
   ENROLLMENT: {
     PERSONAL_DETAILS_SCROLL_VIEW: 'personalDetailsScrollView', // exception
@@ -86,6 +88,7 @@ export const TEST_IDS = {
     BIOMETRICS_ICON: 'BIOMETRICS_ICON',
     BUILD_NUMBER_TEXT: 'BUILD_NUMBER_TEXT',
     RELEASE_DATE_TEXT: 'RELEASE_DATE_TEXT',
+    LOGIN_WITH_USERNAME_PASSWORD_TEXT: 'LOGIN_WITH_USERNAME_PASSWORD_TEXT',
   },
   NAV: {
     TABS: {
@@ -255,6 +258,11 @@ export const TEST_IDS = {
     NINE: '9',
     ZERO: '0',
     PIN_CODE: idBuilder('PIN_CODE_'),
+    TITLE: 'TITLE',
+    SUB_TITLE: 'SUB_TITLE',
+    LEFT_BUTTON: 'LEFT_BUTTON',
+    BACK_BUTTON: 'BACK_BUTTON',
+    PIN_CODE_ERROR: 'PIN_CODE_ERROR',
   },
   ACCORDION: {},
   LOST_AND_STOLEN: {},

@@ -1,11 +1,53 @@
-import { View } from 'react-native';
-import { Text } from '../components/base';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LoadingModal } from '../components/LoadingModal';
+import { MainStackNavigator } from './MainStackNavigator';
+import { navigationRef } from './navigationRef';
+import { LoginAndEnrollmentStack } from './stacks';
+import { INACTIVITY_TIMEOUT_MS, useRootNavigator } from './useRootNavigator';
+import { useRouteTracking } from './useRouteTracking';
 
-// Interim root until the session switch and the stacks land.
-export const RootNavigator = () => (
-  <View
-    testID="ROOT_NAVIGATOR"
-    style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B1F3A' }}>
-    <Text style={{ color: '#FFFFFF', fontSize: 24 }}>LUMERIC</Text>
-  </View>
-);
+/**
+ * The one navigator below the app's providers: the sign-in container while the user is signed
+ * out, the main container once the stored session is confirmed. Switching discards the other
+ * container's navigation state.
+ */
+export const RootNavigator = () => {
+  const { container, triggerEnabledAuthMethod, inactive, isLoading, onInactivity } =
+    useRootNavigator();
+  const { onReady, onStateChange } = useRouteTracking();
+
+  return (
+    <GestureHandlerRootView testID="ROOT_NAVIGATOR" style={styles.root}>
+      {container === 'signIn' ? (
+        <>
+          <LoadingModal isVisible={isLoading} />
+          <NavigationContainer
+            key="signIn"
+            ref={navigationRef}
+            onReady={onReady}
+            onStateChange={onStateChange}>
+            <LoginAndEnrollmentStack
+              triggerEnabledAuthMethod={triggerEnabledAuthMethod}
+              inactive={inactive}
+            />
+          </NavigationContainer>
+        </>
+      ) : (
+        <NavigationContainer
+          key="main"
+          ref={navigationRef}
+          onReady={onReady}
+          onStateChange={onStateChange}>
+          <MainStackNavigator
+            timeForInactivity={INACTIVITY_TIMEOUT_MS}
+            onInactivity={onInactivity}
+          />
+        </NavigationContainer>
+      )}
+    </GestureHandlerRootView>
+  );
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

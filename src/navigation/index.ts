@@ -1,1 +1,11 @@
 export * from './routes';
+export * from './types';
+export { RootNavigator } from './RootNavigator';
+export { BottomTabNavigator } from './BottomTabNavigator';
+export { MainStackNavigator } from './MainStackNavigator';
+export { InactivityWatcher } from './InactivityWatcher';
+export { checkInactivity } from './checkInactivity';
+export { navigationRef } from './navigationRef';
+export { tabBarHiddenRoutes, isTabBarVisible } from './tabBarHiddenRoutes';
+export { tabBarStyles } from './tabBarStyles';
+export * from './stacks';

@@ -67,7 +67,7 @@ describe('optionsInterceptor', () => {
       ['Authorization', ''],
       ['Platform', 'iOS'],
       ['DeviceID', expect.any(String)],
-      ['AppVersion', '1.0.0'],
+      ['AppVersion', '2.1.0'],
       ['Accept', 'application/json'],
     ]);
     expect(request.method).toBe('POST');

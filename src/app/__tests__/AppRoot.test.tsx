@@ -1,9 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render as renderTree, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { AppRoot } from '../AppRoot';
 import { runAppOpenBookkeeping } from '../appOpenBookkeeping';
 import { TEST_IDS } from '../../config/testIds';
 import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '../../state';
+
+// The shell below the cache provider, as App mounts it.
+const withCache = (tree: ReactElement) => (
+  <QueryClientProvider
+    client={new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })}>
+    {tree}
+  </QueryClientProvider>
+);
+const render = (tree: ReactElement) => {
+  const view = renderTree(withCache(tree));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(withCache(next)) };
+};
 
 beforeEach(async () => {
   eventEmitter.removeAllListeners();

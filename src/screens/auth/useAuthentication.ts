@@ -48,6 +48,10 @@ import {
 
 type Route = { name: string; params?: object };
 
+// A Login route that carries no `inactive` value: the stack's default flags do not apply to it,
+// so it does not start the sign-in method again by itself.
+const LOGIN_WITHOUT_INACTIVE: Route = { name: 'Login', params: { inactive: undefined } };
+
 const isUserCancellation = (error: unknown): boolean => {
   const { message, code } = (error ?? {}) as { message?: string; code?: string | number };
   return isIOS()
@@ -152,7 +156,7 @@ export const useAuthentication = () => {
         reset([{ name: 'Passcode', params: { status: 'enter', PKCEConfiguration } }]);
         return 'toPasscode';
       }
-      reset([{ name: 'Login' }]);
+      reset([LOGIN_WITHOUT_INACTIVE]);
       return 'toLogin';
     },
     [handlePkceConfiguration, reset, toInactive],
@@ -205,12 +209,12 @@ export const useAuthentication = () => {
   const loginWithAvailableAuthMethod = useCallback(
     async ({ inactive }: { inactive?: boolean } = {}): Promise<void> => {
       if (isLoggingOut) {
-        reset([{ name: 'Login' }]);
+        reset([LOGIN_WITHOUT_INACTIVE]);
         return;
       }
       const record = await readTokenSet();
       if (!record || statusOf(record) === StoredTokenStatus.expired) {
-        reset([{ name: 'Login' }]);
+        reset([LOGIN_WITHOUT_INACTIVE]);
         return;
       }
       const biometry = createBiometry();

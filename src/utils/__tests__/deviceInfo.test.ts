@@ -23,7 +23,7 @@ describe('getDeviceInfo', () => {
       'appVersion',
     ]);
     expect(first.isJailbroken).toBe(false);
-    expect(first.appVersion).toBe('1.0.0');
+    expect(first.appVersion).toBe('2.1.0');
     expect(second.deviceID).not.toBe(first.deviceID);
     expect(second.deviceID).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
@@ -66,7 +66,7 @@ describe('deviceInfoToQueryString', () => {
       IsJailbroken: 'false',
       Carrier: 'AT%26T%20Mobility',
       DeviceModel: 'Pixel%208%2FPro',
-      AppVersion: '1.0.0',
+      AppVersion: '2.1.0',
       DeviceID: record.deviceID,
     });
     expect(Object.keys(params)).toEqual([

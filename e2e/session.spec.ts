@@ -1,0 +1,30 @@
+import { expect, test } from './fixtures';
+
+test('a fresh install boots, signs in and opens each of the four tabs', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.reload();
+
+  await expect(page.getByTestId('LOGIN_BUTTON')).toBeVisible();
+  await page.getByTestId('LOGIN_BUTTON').click();
+
+  for (const id of ['HOME_TAB', 'PAY_TAB', 'SUPPORT_TAB', 'SETTINGS_TAB']) {
+    await expect(page.getByTestId(id)).toBeVisible();
+  }
+  await expect(page.getByTestId('PLACEHOLDER_HomeScreen')).toBeVisible();
+
+  const tabs: [string, string][] = [
+    ['PAY_TAB', 'PaymentsHome'],
+    ['SUPPORT_TAB', 'ServicesHome'],
+    ['SETTINGS_TAB', 'SettingsHome'],
+    ['HOME_TAB', 'HomeScreen'],
+  ];
+  for (const [tab, root] of tabs) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(`PLACEHOLDER_${root}`)).toBeVisible();
+    await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+  }
+});

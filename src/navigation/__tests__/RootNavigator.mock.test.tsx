@@ -1,0 +1,67 @@
+import {
+  byRoute,
+  captureAppState,
+  changeAppState,
+  pressSignIn,
+  queryRoute,
+  renderRoot,
+  signIn,
+} from '../__fixtures__/rootHarness';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as tokens from '../../api/auth/tokens';
+import { tokenStorage } from '../../api/auth';
+import { nowSeconds, tokenRecord } from '../../api/auth/__fixtures__/tokens';
+import { LOGOUT_USER, eventEmitter } from '../../state';
+
+jest.mock('../screens', () => require('../__fixtures__/placeholderScreens').placeholderScreens());
+
+jest.mock('../../config/environment', () => ({
+  ...jest.requireActual('../../config/environment'),
+  mockEnabled: true,
+}));
+
+beforeEach(async () => {
+  captureAppState();
+  eventEmitter.removeAllListeners();
+  await AsyncStorage.clear();
+  await tokenStorage().remove();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('in mock mode', () => {
+  it('enters the main container whatever the token check answers', async () => {
+    await tokenStorage().save(tokenRecord(nowSeconds() - 60));
+    jest
+      .spyOn(tokens, 'checkStoragedConfig')
+      .mockResolvedValue({ token: 'x', newConfig: false, successRefresh: false });
+    renderRoot();
+    await pressSignIn();
+    expect(await byRoute('HomeScreen')).toBeTruthy();
+  });
+
+  it('stays in the main container after the watcher times out, a long absence and a sign-out', async () => {
+    renderRoot();
+    await signIn();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    fireEvent(screen.getByTestId('INACTIVITY_WATCHER'), 'startShouldSetResponderCapture');
+    act(() => jest.advanceTimersByTime(600000));
+    expect(queryRoute('HomeScreen')).toBeTruthy();
+
+    await changeAppState('background');
+    jest.setSystemTime(Date.now() + 3600 * 1000);
+    await changeAppState('active');
+    jest.useRealTimers();
+    expect(await byRoute('HomeScreen')).toBeTruthy();
+
+    act(() => {
+      eventEmitter.emit(LOGOUT_USER);
+    });
+    expect(queryRoute('HomeScreen')).toBeTruthy();
+    expect(queryRoute('Login')).toBeNull();
+  });
+});

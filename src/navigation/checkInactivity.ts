@@ -1,0 +1,24 @@
+import { dateTime, isDueDate } from '../utils/dates';
+import { PERSIST_KEYS, localPersist } from '../utils/localPersist';
+
+/** Time away after which a return to the app ends the session. */
+export const INACTIVITY_AWAY_MINUTES = 10;
+
+const inactivityState = localPersist<string>(PERSIST_KEYS.INACTIVITY_STATE);
+
+/**
+ * Follows the operating system's app state. Leaving the front stores the time; coming back
+ * answers whether the user was away for more than ten minutes, counted in whole seconds.
+ */
+export const checkInactivity = async (appState: string): Promise<boolean> => {
+  if (appState === 'background' || appState === 'inactive') {
+    await inactivityState.save(dateTime().format());
+    return false;
+  }
+  if (appState === 'active') {
+    const saved = await inactivityState.get();
+    const since = saved ? dateTime(saved).unix() : dateTime().unix();
+    return isDueDate(since, INACTIVITY_AWAY_MINUTES, 'minute');
+  }
+  return false;
+};

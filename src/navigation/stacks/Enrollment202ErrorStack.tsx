@@ -1,0 +1,20 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { screens } from '../screens';
+import { EEnrollmentRoutes } from '../routes';
+import type { Enrollment202ErrorStackParamList } from '../types';
+import { modal, noHeader, whiteCard } from './options';
+
+const Stack = createStackNavigator<Enrollment202ErrorStackParamList>();
+
+/** One screen: the notice that an enrolment request was received. */
+export const Enrollment202ErrorStack = ({ navigation, route }: StackScreenProps<ParamListBase>) => (
+  <Stack.Navigator screenOptions={noHeader}>
+    <Stack.Screen
+      name={EEnrollmentRoutes.Enrollment202Error}
+      component={screens.Enrollment202ErrorScreen}
+      options={{ ...whiteCard, ...modal }}
+      initialParams={{ navigation, route }}
+    />
+  </Stack.Navigator>
+);

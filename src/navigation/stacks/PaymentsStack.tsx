@@ -1,0 +1,40 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { screens } from '../screens';
+import { EPaymentRoutes as R } from '../routes';
+import type { PaymentsStackParamList } from '../types';
+import { noHeader, whiteCard } from './options';
+
+const Stack = createStackNavigator<PaymentsStackParamList>();
+
+/** The Payments tab; "Maintenance" here is the screen itself. */
+export const PaymentsStack = () => (
+  <Stack.Navigator initialRouteName={R.Payments} screenOptions={noHeader}>
+    <Stack.Screen name={R.Payments} component={screens.PaymentsScreen} />
+    <Stack.Screen name={R.PaymentDetails} component={screens.PaymentDetailsScreen} />
+    <Stack.Screen name={R.ConfirmPayment} component={screens.ConfirmPaymentScreen} />
+    <Stack.Screen name={R.ManagePaymentAccounts} component={screens.ManagePaymentAccountsScreen} />
+    <Stack.Screen name={R.MakePayment} component={screens.MakePaymentScreen} options={whiteCard} />
+    <Stack.Screen
+      name={R.ChooseAmountScreen}
+      component={screens.ChooseAmountScreen}
+      options={whiteCard}
+    />
+    <Stack.Screen
+      name={R.PaymentDateScreen}
+      component={screens.PaymentDateScreen}
+      options={whiteCard}
+    />
+    <Stack.Screen name={R.PaymentsList} component={screens.PaymentsListScreen} options={whiteCard} />
+    <Stack.Screen
+      name={R.AddPaymentAccount}
+      component={screens.AddPaymentAccountScreen}
+      options={whiteCard}
+    />
+    <Stack.Screen
+      name={R.AddPaymentAccountConfirm}
+      component={screens.AddPaymentAccountConfirmScreen}
+      options={whiteCard}
+    />
+    <Stack.Screen name={R.Maintenance} component={screens.MaintenanceScreen} options={whiteCard} />
+  </Stack.Navigator>
+);

@@ -1,0 +1,19 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { screens } from '../screens';
+import { EMainRoutes } from '../routes';
+import type { SuccessStackParamList } from '../types';
+import { noHeader } from './options';
+
+const Stack = createStackNavigator<SuccessStackParamList>();
+
+/** One screen: the Success screen reads the record that the caller opened "Success" with. */
+export const SuccessStack = ({ navigation, route }: StackScreenProps<ParamListBase>) => (
+  <Stack.Navigator screenOptions={noHeader}>
+    <Stack.Screen
+      name={EMainRoutes.Success}
+      component={screens.SuccessScreen}
+      initialParams={{ navigation, route }}
+    />
+  </Stack.Navigator>
+);

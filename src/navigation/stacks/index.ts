@@ -1,0 +1,10 @@
+export { LoginAndEnrollmentStack } from './LoginAndEnrollmentStack';
+export type { LoginAndEnrollmentStackProps } from './LoginAndEnrollmentStack';
+export { HomeStack } from './HomeStack';
+export { PaymentsStack } from './PaymentsStack';
+export { ServicesStack } from './ServicesStack';
+export { SettingsStack } from './SettingsStack';
+export { SuccessStack } from './SuccessStack';
+export { MaintenanceStack } from './MaintenanceStack';
+export { SplashStack } from './SplashStack';
+export { Enrollment202ErrorStack } from './Enrollment202ErrorStack';

@@ -1,0 +1,1 @@
+export { AppVersionModal, type AppVersionModalProps } from './AppVersionModal';

@@ -1,0 +1,1 @@
+export { appVersionInfo } from '../../../config/appVersion';

@@ -1,0 +1,1 @@
+export { DeviceTimeModal, type DeviceTimeModalProps } from './DeviceTimeModal';

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { colors, typography } from '../../../theme';
+
+export const styles = StyleSheet.create({
+  message: {
+    alignItems: 'center',
+  },
+  logo: {
+    width: 40,
+    height: 40,
+    opacity: 0.6,
+  },
+  textBelowLogo: {
+    marginTop: 24,
+  },
+  textWithoutLogo: {
+    marginTop: 40,
+  },
+  text: {
+    ...typography.body_book,
+    color: colors.dark_grey,
+    textAlign: 'center',
+  },
+});

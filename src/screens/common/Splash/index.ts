@@ -1,0 +1,3 @@
+export { SplashScreen } from './SplashScreen';
+export { SplashBackground } from './SplashBackground';
+export { SplashScreen as default } from './SplashScreen';
