@@ -34,3 +34,6 @@ export const SIGNUP_WITHOUT_PASSCODE = 'SIGNUP_WITHOUT_PASSCODE';
 export const BIOMETRICS_ENABLED = 'BIOMETRICS_ENABLED';
 export const BIOMETRICS_CANCELLED = 'BIOMETRICS_CANCELLED';
 export const DONT_SHOW_AGAIN = 'DONT_SHOW_AGAIN';
+
+/** Host of the issuer's customer web portal (the Login screen's "LUMERIC Online" link). */
+export const CUSTOMER_PORTAL_HOST = 'https://www.lumeric-cards.test';

@@ -5,13 +5,15 @@ import { isAndroid } from '../../utils/platform';
 export interface RetryDialogShowOptions {
   onRetry?: () => void;
   onCancel?: () => void;
+  /** Android: the dialog closed without a choice. */
+  onDismiss?: () => void;
   title?: string;
   message?: string;
 }
 
 /** The shared "something went wrong" dialog with Cancel and Retry. */
 export const RetryDialog = {
-  show: ({ onRetry, onCancel, title, message }: RetryDialogShowOptions = {}): void => {
+  show: ({ onRetry, onCancel, onDismiss, title, message }: RetryDialogShowOptions = {}): void => {
     Alert.alert(
       title ?? t('something_went_wrong'),
       message,
@@ -19,8 +21,9 @@ export const RetryDialog = {
         { text: t('cancel'), style: 'cancel', onPress: onCancel },
         { text: t('retry'), style: 'default', onPress: onRetry },
       ],
-      // Android lets the user dismiss it without a choice; that runs neither button.
-      isAndroid() ? { cancelable: true } : undefined,
+      // Android lets the user dismiss it without a choice; that runs neither button, only the
+      // caller's own dismissal handling when it has one.
+      isAndroid() ? { cancelable: true, onDismiss } : undefined,
     );
   },
 };

@@ -108,5 +108,7 @@ export const globalRetry = async (
         navigation.goBack();
       }
     },
+    // A caller that must not be left without a way on treats a dismissal as Cancel.
+    onDismiss: onCancel,
   });
 };
