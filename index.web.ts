@@ -4,9 +4,14 @@ import { startUp } from './src/app/startUp';
 import { appRecord } from './src/app/appRecord';
 import { mockServerReady } from './src/mock/initializeMockServer';
 
-startUp();
+if (__E2E__ && location.search.includes('gallery')) {
+  // The end-to-end build alone carries the component gallery; other builds drop this branch.
+  import('./src/app/gallery').then(({ runGallery }) => runGallery(document.getElementById('root')));
+} else {
+  startUp();
 
-// The page's requests are answered by the mock worker, so the app starts once it listens.
-mockServerReady().then(() =>
-  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') }),
-);
+  // The page's requests are answered by the mock worker, so the app starts once it listens.
+  mockServerReady().then(() =>
+    AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') }),
+  );
+}

@@ -33,6 +33,8 @@ export const styles = StyleSheet.create({
   field: {
     ...typography.body_book,
     color: colors.ultra_dark,
+    // The underline shows the focus; browsers would draw their own ring as well.
+    outlineWidth: 0,
   },
   underline: {
     position: 'absolute',

@@ -4,8 +4,8 @@ import { isAndroid } from '../../utils/platform';
 
 /** The platform's on-off switch in the app's track colours (a caller's `trackColor` wins). */
 export const ToggleSwitch = ({ trackColor, disabled, ...props }: SwitchProps) => (
+  // The switch carries its own role (in the browser, on its checkbox).
   <Switch
-    accessibilityRole="switch"
     disabled={disabled}
     trackColor={
       trackColor ?? {
