@@ -63,3 +63,12 @@ export const InteractionManager = {
   clearInteractionHandle: (): void => undefined,
   setDeadline: (): void => undefined,
 };
+
+// Browsers have no hardware back button; react-native-web's own logs an error on every use.
+export const BackHandler = {
+  addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({
+    remove: (): void => undefined,
+  }),
+  removeEventListener: (): void => undefined,
+  exitApp: (): void => undefined,
+};

@@ -31,3 +31,4 @@ export * from './DropDown';
 export * from './Section';
 export * from './Divider';
 export * from './ErrorMessage';
+export * from './SecurityCodeInput';

@@ -6,3 +6,4 @@ export * from './documents';
 export * from './deliveryPreferences';
 export * from './password';
 export * from './upload';
+export * from './enrollment';

@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './accounts';
 import { identityHandlers } from './identity';
+import { passwordHandlers } from './password';
 import { settingsHandlers } from './settings';
+import { enrollmentHandlers } from './enrollment';
 
 /**
  * The mock route table: every canned answer of mock mode, by method and path. Feature areas add
@@ -12,4 +14,6 @@ export const mockHandlers: RequestHandler[] = [
   ...identityHandlers,
   ...accountHandlers,
   ...settingsHandlers,
+  ...enrollmentHandlers,
+  ...passwordHandlers,
 ];

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { expect, presetRoutes, test } from './fixtures';
+
+const ENROLLMENT_PAGE = {
+  method: 'get' as const,
+  path: '/Cms/Enrollmentpage',
+  body: {
+    EnrollmentPageConfiguration: {
+      Step1Text: '<p>Let us find your account.</p>\n<p>Have your card ready.</p>',
+      EmailDisclaimer: '<p>We send notices by e-mail.</p>',
+    },
+    Terms: '',
+  },
+};
+
+/** The browser logs each refused request itself; only those of `status` are expected. */
+const dropRefusedRequestLogs = (errors: string[], status: number) => {
+  const expected = `the server responded with a status of ${status}`;
+  errors.splice(0, errors.length, ...errors.filter(text => !text.includes(expected)));
+};
+
+const openIdentityStep = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('SIGNUP_BUTTON').click();
+  await expect(page.getByTestId('ENROLLMENT_SUBMIT_BUTTON')).toBeVisible();
+};
+
+const passIdentityStep = async (page: Page) => {
+  await page.getByTestId('ENROLLMENT_SOCIAL_SECURITY_NUMBER').click();
+  await page.getByTestId('ENROLLMENT_SOCIAL_SECURITY_NUMBER').pressSequentially('123456789');
+  await expect(page.getByTestId('ENROLLMENT_SOCIAL_SECURITY_NUMBER')).toHaveValue(
+    '••• - •• - ••••',
+  );
+  await page.getByTestId('ENROLLMENT_VERIFICATION_NUMBER').fill('4111111111111111');
+  await page.getByTestId('ENROLLMENT_SUBMIT_BUTTON').click();
+  await expect(page.getByTestId('CREDENTIAL_SUBMIT_BUTTON')).toBeVisible();
+};
+
+test('"Sign Up Now" leads through the identity check to the credentials step', async ({ page }) => {
+  await presetRoutes(page, [ENROLLMENT_PAGE]);
+  await openIdentityStep(page);
+  await expect(page.getByTestId('ENROLLMENT_STEP_TEXT')).toHaveText(
+    'Let us find your account. Have your card ready.',
+  );
+
+  await page.getByTestId('ENROLLMENT_SUBMIT_BUTTON').click();
+  await expect(page.getByTestId('ENROLLMENT_SOCIAL_SECURITY_NUMBER_ERROR')).toBeVisible();
+
+  await passIdentityStep(page);
+  await expect(page.getByTestId('CREDENTIAL_INSTRUCTIONS')).toHaveText(
+    'We just need you to set up your account details and password',
+  );
+});
+
+test('a refused session on the credentials step returns to the identity step with its message', async ({
+  page,
+  consoleErrors,
+}) => {
+  await presetRoutes(page, [
+    ENROLLMENT_PAGE,
+    {
+      method: 'post',
+      path: '/Enrollment/ValidateUsername',
+      status: 422,
+      body: { errors: { InvalidSession: ['Your enrollment session has expired.'] } },
+    },
+  ]);
+  await openIdentityStep(page);
+  await passIdentityStep(page);
+
+  await page.getByTestId('CREDENTIAL_DESIRED_USERNAME').fill('jane2024');
+  await page.getByTestId('CREDENTIAL_PASSWORD').fill('Secret12');
+  await page.getByTestId('CREDENTIAL_CONFIRM_PASSWORD').fill('Secret12');
+  await page.getByTestId('CREDENTIAL_EMAIL_ADDRESS').fill('jane@example.com');
+  await page.getByTestId('CREDENTIAL_SUBMIT_BUTTON').click();
+
+  await expect(page.getByTestId('ALERT_TITLE')).toHaveText('Your enrollment session has expired.');
+  await page.getByTestId('ALERT_BUTTON_0').click();
+  await expect(page.getByTestId('ENROLLMENT_SUBMIT_BUTTON')).toBeVisible();
+  await expect(page.getByTestId('CREDENTIAL_SUBMIT_BUTTON')).toHaveCount(0);
+  await expect(page.getByTestId('ENROLLMENT_SOCIAL_SECURITY_NUMBER')).toHaveValue('');
+  dropRefusedRequestLogs(consoleErrors, 422);
+});

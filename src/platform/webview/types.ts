@@ -1,0 +1,9 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page of HTML shown in place, without scripts and without messages to the app. */
+export interface HtmlViewProps {
+  /** The complete page to render. */
+  html: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}

@@ -1,0 +1,7 @@
+export { ChangePasscodeScreen } from './ChangePasscodeScreen';
+export {
+  useChangePasscodeScreen,
+  type ChangePasscodeParams,
+  type ChangePasscodeStatus,
+} from './useChangePasscodeScreen';
+export { ChangePasscodeScreen as default } from './ChangePasscodeScreen';

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { TEST_IDS } from '../../../../config/testIds';
+import { AppContextProvider, useAppContext, type AppContextValue } from '../../../../state';
+import { clearStores, settle, typeCode } from '../../../settings/__fixtures__/settingsHarness';
+import { serveDiscovery } from '../../__fixtures__/signedOutHarness';
+import { verifyPasscode } from '../../PinCode';
+import { CreatePasscodeScreen } from '../CreatePasscodeScreen';
+
+const PAD = TEST_IDS.CREATE_PASSCODE_SCREEN.PIN_CODE;
+const title = () => screen.getByTestId(`${PAD}_${TEST_IDS.PIN_CODE.TITLE}`);
+const Stack = createStackNavigator();
+
+const renderCreate = async () => {
+  serveDiscovery();
+  const latest: { current?: AppContextValue } = {};
+  const StateProbe = () => {
+    latest.current = useAppContext();
+    return null;
+  };
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  render(
+    <QueryClientProvider client={client}>
+      <AppContextProvider>
+        <StateProbe />
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="CreatePasscode" component={CreatePasscodeScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContextProvider>
+    </QueryClientProvider>,
+  );
+  await screen.findByText('1. Set up your passcode');
+  // The sign-in logic loads its discovery document on first show.
+  await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  await settle();
+  return () => (latest.current as AppContextValue).state.authentication;
+};
+
+const enter = async (code: string) => {
+  typeCode(PAD, code);
+  await settle();
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await clearStores();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('create passcode', () => {
+  it('shows the advice box', async () => {
+    await renderCreate();
+    expect(screen.getByText('We strongly recommend you create a secure passcode.')).toBeTruthy();
+    expect(
+      screen.getByText('Consecutive numbers such as 123456 or 654321 cannot be used.'),
+    ).toBeTruthy();
+  });
+
+  it('refuses a weak code and keeps the choose step', async () => {
+    const authentication = await renderCreate();
+    await enter('905552');
+    expect(title()).toHaveTextContent('Passcode Error');
+    expect(screen.getByText(/not secure or does not match/)).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(title()).toHaveTextContent('1. Set up your passcode');
+    expect(authentication().isAuthenticated).toBe(false);
+  });
+
+  it('a different confirmation starts over; a matching one stores, records and signs in', async () => {
+    const authentication = await renderCreate();
+    await enter('135790');
+    expect(title()).toHaveTextContent('2. Confirm your passcode.');
+
+    await enter('135791');
+    expect(title()).toHaveTextContent('Passcode Error');
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(title()).toHaveTextContent('1. Set up your passcode');
+
+    // The first entry was dropped: the old code no longer confirms anything.
+    await enter('246813');
+    await enter('246813');
+    expect(authentication().isAuthenticated).toBe(true);
+    expect(await AsyncStorage.getItem('SETUP_PASSCODE')).toBe('SIGNUP_WITH_PASSCODE');
+    expect(await verifyPasscode('246813')).toBe(true);
+    expect(await verifyPasscode('135790')).toBe(false);
+  });
+});

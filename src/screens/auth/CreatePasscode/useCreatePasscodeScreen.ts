@@ -1,0 +1,82 @@
+import { useCallback, useState } from 'react';
+import { SIGNUP_WITH_PASSCODE } from '../../../config/constants';
+import { t } from '../../../i18n';
+import { RAW_TEXT_KEYS, plainStorage } from '../../../utils/localPersist';
+import { usePinCode } from '../PinCode';
+import { useOnPasscodeReady } from '../PasscodeLayout';
+import { useAuthentication } from '../useAuthentication';
+
+export type CreatePasscodeStep = 'choose' | 'enter';
+
+const STEP_TITLES: Record<CreatePasscodeStep, string> = {
+  choose: 'set_up_your_passcode',
+  enter: 'confirm_your_passcode',
+};
+
+/** Choose a passcode, confirm it, store it and sign in. */
+export const useCreatePasscodeScreen = () => {
+  const pad = usePinCode();
+  const { pinCodeValue, isPinCodeValid, showError, storePasscode, resetPinCode: resetPad } = pad;
+  const { handleAuthenticationState } = useAuthentication();
+  const [step, setStep] = useState<CreatePasscodeStep>('choose');
+  const [firstEntry, setFirstEntry] = useState('');
+
+  const resetPinCode = useCallback(() => {
+    resetPad();
+    setFirstEntry('');
+  }, [resetPad]);
+
+  const startOver = useCallback(() => {
+    showError();
+    resetPinCode();
+    setStep('choose');
+  }, [resetPinCode, showError]);
+
+  const handleFirstValidationStep = useCallback(() => {
+    if (!isPinCodeValid) {
+      showError();
+      return;
+    }
+    setFirstEntry(pinCodeValue);
+    resetPad();
+    setStep('enter');
+  }, [isPinCodeValid, pinCodeValue, resetPad, showError]);
+
+  const handleSecondValidationStep = useCallback(async () => {
+    if (pinCodeValue !== firstEntry) {
+      startOver();
+      return;
+    }
+    try {
+      await storePasscode(pinCodeValue);
+    } catch {
+      // Nothing was kept: the user chooses again rather than being signed in without a passcode.
+      startOver();
+      return;
+    }
+    resetPinCode();
+    await plainStorage
+      .setItem(RAW_TEXT_KEYS.SETUP_PASSCODE, SIGNUP_WITH_PASSCODE)
+      .catch(() => undefined);
+    handleAuthenticationState(true);
+  }, [firstEntry, handleAuthenticationState, pinCodeValue, resetPinCode, startOver, storePasscode]);
+
+  useOnPasscodeReady(
+    pad.isCheckPasscodeReady,
+    step === 'choose' ? handleFirstValidationStep : handleSecondValidationStep,
+  );
+
+  return {
+    pinCodeValue,
+    isError: pad.isError,
+    handleSetPinCodeValue: pad.handleSetPinCodeValue,
+    handleBackSpacePress: pad.handleBackSpacePress,
+    title: t(STEP_TITLES[step]),
+    subtitle: t('passcode_choose_subtitle'),
+    errorTitle: t('create_passcode_validation_title_error'),
+    errorSubtitle: t('create_passcode_validation_error'),
+    resetPinCode,
+    handleFirstValidationStep,
+    handleSecondValidationStep,
+  };
+};

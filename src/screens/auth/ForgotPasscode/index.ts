@@ -1,0 +1,3 @@
+export { ForgotPasscodeScreen } from './ForgotPasscodeScreen';
+export { useForgotPasscodeScreen } from './useForgotPasscodeScreen';
+export { ForgotPasscodeScreen as default } from './ForgotPasscodeScreen';

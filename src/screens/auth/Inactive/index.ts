@@ -1,0 +1,3 @@
+export { InactiveScreen } from './InactiveScreen';
+export { useInactiveScreen } from './useInactiveScreen';
+export { InactiveScreen as default } from './InactiveScreen';

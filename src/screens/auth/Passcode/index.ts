@@ -1,0 +1,9 @@
+export { PasscodeScreen } from './PasscodeScreen';
+export { PasscodeLayout, getTabBarheight } from './PasscodeLayout';
+export {
+  usePasscodeScreen,
+  FAILED_ATTEMPTS,
+  FAILED_ATTEMPT_TIMESTAMP,
+  PASSCODE_FAILED_ATTEMPTS,
+} from './usePasscodeScreen';
+export { PasscodeScreen as default } from './PasscodeScreen';

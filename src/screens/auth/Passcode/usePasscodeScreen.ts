@@ -1,0 +1,129 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { t } from '../../../i18n';
+import { EEnrollmentRoutes } from '../../../navigation/routes';
+import type { LoginAndEnrollmentParamList } from '../../../navigation/types';
+import { Alert } from '../../../platform/alert';
+import { usePinCode } from '../PinCode';
+import { useAuthentication } from '../useAuthentication';
+import { getSalutationText } from './salutation';
+import { recordPasscodeFailure, recordPasscodeSuccess } from './passcodeFailures';
+
+export {
+  FAILED_ATTEMPTS,
+  FAILED_ATTEMPT_TIMESTAMP,
+  PASSCODE_FAILED_ATTEMPTS,
+} from './passcodeFailures';
+
+const ignore = () => undefined;
+
+/** The passcode sign-in: checks six digits against the stored passcode and counts failures. */
+export const usePasscodeScreen = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<LoginAndEnrollmentParamList, 'Passcode'>>();
+  const loginStatus = route.params?.status;
+  const PKCEConfiguration = route.params?.PKCEConfiguration;
+  const { onPerformLogin, handleAuthenticationState } = useAuthentication();
+  const {
+    pinCodeValue,
+    handleSetPinCodeValue,
+    handleBackSpacePress,
+    isCheckPasscodeReady,
+    isPinCodeValid,
+    isError,
+    showError,
+    validateStoredPassCode,
+  } = usePinCode();
+
+  // Failures are handled one after another, each to its end, in the order they happen.
+  const failures = useRef<Promise<void>>(Promise.resolve());
+
+  const showLockout = useCallback(() => {
+    Alert.alert(
+      t('passcode_login_failed'),
+      t('passcode_login_failed_message'),
+      [
+        {
+          text: t('ok'),
+          // The lock is already stored; the passcode screen is left for good.
+          onPress: () => navigation.reset({ index: 0, routes: [{ name: EEnrollmentRoutes.Login }] }),
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [navigation]);
+
+  const handlePasscodeFail = useCallback((): Promise<void> => {
+    const run = failures.current.then(async () => {
+      if ((await recordPasscodeFailure()) === 'locked') {
+        showLockout();
+      }
+    });
+    failures.current = run.catch(ignore);
+    return run;
+  }, [showLockout]);
+
+  const handleFinishProcess = useCallback(async () => {
+    await recordPasscodeSuccess();
+    handleAuthenticationState(true);
+  }, [handleAuthenticationState]);
+
+  const latest = useRef({ pinCodeValue, validateStoredPassCode, handleFinishProcess, handlePasscodeFail, showError });
+  latest.current = { pinCodeValue, validateStoredPassCode, handleFinishProcess, handlePasscodeFail, showError };
+
+  useEffect(() => {
+    if (!isCheckPasscodeReady) {
+      return;
+    }
+    const current = latest.current;
+    const check = async () => {
+      const isRight = isPinCodeValid && (await current.validateStoredPassCode(current.pinCodeValue));
+      if (isRight) {
+        await current.handleFinishProcess();
+        return;
+      }
+      current.showError();
+      await current.handlePasscodeFail();
+    };
+    check().catch(ignore);
+  }, [isCheckPasscodeReady, isPinCodeValid]);
+
+  const handleClose = useCallback(() => {
+    if (loginStatus === 'enter') {
+      // The stack's own sign-in flags must not apply: this Login starts nothing by itself.
+      navigation.reset({
+        index: 0,
+        routes: [
+          {
+            name: EEnrollmentRoutes.Login,
+            params: { triggerEnabledAuthMethod: false, inactive: undefined },
+          },
+        ],
+      });
+    }
+  }, [loginStatus, navigation]);
+
+  // A cancelled or refused browser sign-in leaves the user here; the session logic reports it.
+  const performLogin = useCallback(() => onPerformLogin().catch(ignore), [onPerformLogin]);
+
+  return {
+    getSalutationText,
+    salutationText: getSalutationText(),
+    handlePasscodeFail,
+    pinCodeValue,
+    handleSetPinCodeValue,
+    handleBackSpacePress,
+    handleClose,
+    handleFinishProcess,
+    isError,
+    PKCEConfiguration,
+    loginStatus,
+    onPerformLogin: performLogin,
+  };
+};

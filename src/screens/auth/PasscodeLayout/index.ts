@@ -1,0 +1,3 @@
+export { PasscodeLayout, type PasscodeLayoutProps } from './PasscodeLayout';
+export { PasscodeCriteria, type PasscodeCriteriaProps } from './PasscodeCriteria';
+export { useOnPasscodeReady } from './useOnPasscodeReady';

@@ -1,0 +1,5 @@
+export {
+  CredentialRequirementHint,
+  type CredentialHintType,
+  type CredentialRequirementHintProps,
+} from './CredentialRequirementHint';

@@ -1,0 +1,52 @@
+import * as yup from 'yup';
+import { isPasswordFormatValid } from '../../../utils/passwordRule';
+
+export interface CredentialsFormValues {
+  username: string;
+  password: string;
+  confirmPassword: string;
+  email: string;
+}
+
+/** Error codes of the form; the screen turns them into hints and rows. */
+export const CREDENTIAL_ERRORS = {
+  USERNAME_REQUIRED: 'username-required',
+  USERNAME: 'username-error',
+  PASSWORD_REQUIRED: 'password-required',
+  PASSWORD: 'password-error',
+  PASSWORD_MATCH: 'password-match',
+  EMAIL: 'valid-email',
+  EMAIL_REQUIRED: 'email-required',
+} as const;
+
+export const USERNAME_MAX_LENGTH = 32;
+export const PASSWORD_MAX_LENGTH = 64;
+
+const USERNAME_PATTERN = /^[a-zA-Z0-9]+$/;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+const E = CREDENTIAL_ERRORS;
+
+export const validationSchema: yup.ObjectSchema<CredentialsFormValues> = yup.object({
+  username: yup
+    .string()
+    .default('')
+    .required(E.USERNAME_REQUIRED)
+    .min(8, E.USERNAME)
+    .matches(USERNAME_PATTERN, E.USERNAME),
+  password: yup
+    .string()
+    .default('')
+    .required(E.PASSWORD_REQUIRED)
+    .test('password-rule', E.PASSWORD, value => isPasswordFormatValid(value ?? '')),
+  confirmPassword: yup
+    .string()
+    .default('')
+    .required(E.PASSWORD_MATCH)
+    .oneOf([yup.ref('password')], E.PASSWORD_MATCH),
+  email: yup
+    .string()
+    .default('')
+    .test(E.EMAIL, E.EMAIL, value => !value || EMAIL_PATTERN.test(value))
+    .required(E.EMAIL_REQUIRED),
+});

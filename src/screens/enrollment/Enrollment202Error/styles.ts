@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+import { colors, typography } from '../../../theme';
+
+export const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  notice: {
+    ...typography.body_book,
+    color: colors.dark_grey,
+    textAlign: 'center',
+  },
+});

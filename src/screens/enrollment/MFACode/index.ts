@@ -1,0 +1,2 @@
+export { MFACodeScreen } from './MFACodeScreen';
+export { useMFACodeScreen, OPEN_TERMS_DELAY_MS } from './useMFACodeScreen';

@@ -1,0 +1,111 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useProcessMfaCode, useRequestMfaCode } from '../../../api/requests/enrollment';
+import { CODE_LENGTH } from '../../../components/SecurityCodeInput';
+import { t } from '../../../i18n';
+import { EEnrollmentRoutes, EMaintenanceRoutes } from '../../../navigation/routes';
+import { Alert } from '../../../platform/alert';
+import { invalidSessionMessages, readErrorBody, useEnrollmentSession } from '../useEnrollmentSession';
+import { dialCustomerService } from './customerServicePhone';
+
+const resetToLogin = () =>
+  CommonActions.reset({ index: 0, routes: [{ name: EEnrollmentRoutes.Login }] });
+
+export const useMFACustomerServiceCodeScreen = (sessionId: string, deliveryMethodId: number) => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { handleInvalidSession } = useEnrollmentSession();
+  const requestCode = useRequestMfaCode();
+  const processCode = useProcessMfaCode();
+
+  const [code, setCode] = useState('');
+  const [isLoginEnabled, setLoginEnabled] = useState(false);
+  const [isCodeError, setCodeError] = useState(false);
+
+  const openCallNumber = useCallback(() => {
+    dialCustomerService();
+  }, []);
+
+  // The latest accessors, so that the request runs only when the delivery method changes.
+  const latest = useRef({ requestCode, navigation, sessionId });
+  latest.current = { requestCode, navigation, sessionId };
+
+  useEffect(() => {
+    const { requestCode: request, navigation: nav, sessionId: id } = latest.current;
+    let live = true;
+    request
+      .mutateAsync({ sessionId: id, deliveryMethod: deliveryMethodId })
+      .then(async answer => {
+        if (!live) {
+          return;
+        }
+        if (answer.status === 503) {
+          nav.navigate(EMaintenanceRoutes.Maintenance);
+          return;
+        }
+        if (answer.status === 422) {
+          const messages = invalidSessionMessages(await readErrorBody(answer));
+          if (messages && live) {
+            Alert.alert(messages[0], '', [
+              { text: t('ok'), onPress: () => nav.dispatch(resetToLogin()) },
+            ]);
+          }
+        }
+      })
+      // No answer: nothing is shown; the agent can still give the code.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [deliveryMethodId]);
+
+  // The dialler opens by itself once, when the screen first shows.
+  useEffect(() => {
+    openCallNumber();
+  }, [openCallNumber]);
+
+  const onSecurityCodeChange = (changed: string) => {
+    setCodeError(false);
+    setLoginEnabled(changed.length === CODE_LENGTH);
+    setCode(changed);
+  };
+
+  const handleLogin = async () => {
+    setCodeError(false);
+    let answer;
+    try {
+      answer = await processCode.mutateAsync({ sessionId, mfaCode: code });
+    } catch {
+      setCodeError(true);
+      return;
+    }
+    if (answer.status === 204) {
+      navigation.navigate(EEnrollmentRoutes.TermsAndConditions);
+      return;
+    }
+    if (answer.status === 503) {
+      navigation.navigate(EMaintenanceRoutes.Maintenance);
+      return;
+    }
+    if (answer.status === 422 && handleInvalidSession(await readErrorBody(answer))) {
+      return;
+    }
+    setCodeError(true);
+  };
+
+  const navigateBack = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  return {
+    onSecurityCodeChange,
+    handleLogin,
+    openCallNumber,
+    navigateBack,
+    isLoginEnabled,
+    isCodeError,
+    isSubmitting: processCode.isPending,
+  };
+};

@@ -1,0 +1,1 @@
+export { NeedAssistanceModal, type NeedAssistanceModalProps } from './NeedAssistanceModal';

@@ -1,0 +1,1 @@
+export { RadioButtonSelect, type RadioButtonSelectProps } from './RadioButtonSelect';

@@ -1,0 +1,4 @@
+export {
+  RadioButtonSelectDropDown,
+  type RadioButtonSelectDropDownProps,
+} from './RadioButtonSelectDropDown';

@@ -1,0 +1,231 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { tokenStorage } from '../../../api/auth/tokenStorage';
+import { TEST_IDS } from '../../../config/testIds';
+import { server } from '../../../mock/node';
+import { EnrollmentScreen } from '../Enrollment';
+import {
+  lastAlert,
+  pressAlertButton,
+  renderEnrollmentStack,
+  routeTestId,
+  servePost,
+  spyOnAlerts,
+} from '../__fixtures__/enrollmentHarness';
+
+const IDS = TEST_IDS.ENROLLMENT;
+const PATH = '/Enrollment/ValidateIdentity';
+const NOT_MATCH =
+  'The information entered does not match our records. Please verify your information and try again';
+
+const show = (params?: object) =>
+  renderEnrollmentStack({ Enrollment: EnrollmentScreen }, [
+    { name: 'Login' },
+    { name: 'Enrollment', params },
+  ]);
+
+/** Types into the hidden field one key at a time, as a keyboard does. */
+const typeSSN = (digits: string) => {
+  for (const digit of digits) {
+    const field = screen.getByTestId(IDS.SOCIAL_SECURITY_NUMBER);
+    fireEvent.changeText(field, `${field.props.value ?? ''}${digit}`);
+  }
+};
+
+const fillAndSubmit = async (ssn = '123456789', vn = '4111111111111111') => {
+  if (!screen.getByTestId(IDS.SOCIAL_SECURITY_NUMBER).props.value) {
+    typeSSN(ssn);
+  }
+  fireEvent.changeText(screen.getByTestId(IDS.VERIFICATION_NUMBER), vn);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(IDS.SUBMIT_BUTTON));
+  });
+};
+
+const storedSessionId = async () =>
+  JSON.parse((await AsyncStorage.getItem('ENROLLMENT_SESSION_ID')) ?? 'null');
+
+let alerts: ReturnType<typeof spyOnAlerts>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  alerts = spyOnAlerts();
+});
+
+afterEach(() => {
+  alerts.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('the identity form', () => {
+  it('shows the step text with its first line break made a blank', async () => {
+    show();
+    await waitFor(() =>
+      expect(screen.getByTestId(IDS.STEP_TEXT)).toHaveTextContent(
+        'Let us find your account. Have your card ready.\nThanks.',
+      ),
+    );
+  });
+
+  it('sends nothing for an empty form and shows both messages', async () => {
+    const bodies = servePost(PATH, [{ status: 200 }]);
+    show();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(IDS.SUBMIT_BUTTON));
+    });
+    expect(await screen.findByTestId(IDS.SOCIAL_SECURITY_NUMBER_ERROR)).toBeTruthy();
+    expect(screen.getByTestId(IDS.VERIFICATION_NUMBER_ERROR)).toBeTruthy();
+    expect(bodies).toHaveLength(0);
+  });
+
+  it('reveals the Social Security digits only on request', async () => {
+    show();
+    typeSSN('123456789');
+    expect(screen.getByTestId(IDS.SOCIAL_SECURITY_NUMBER).props.value).toBe('••• - •• - ••••');
+    fireEvent.press(screen.getByTestId(`${IDS.SOCIAL_SECURITY_NUMBER}_RIGHT_ICON_BUTTON`));
+    expect(screen.getByTestId(IDS.SOCIAL_SECURITY_NUMBER).props.value).toBe('123 - 45 - 6789');
+  });
+
+  it('starts a new session on every opening and sends it with the nine digits', async () => {
+    const bodies = servePost(PATH, [{ status: 400, body: {} }]);
+    show();
+    await waitFor(async () => expect(await storedSessionId()).toEqual(expect.any(String)));
+    const first = await storedSessionId();
+    await fillAndSubmit();
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toEqual({
+      ssn: '123456789',
+      verificationNumber: '4111111111111111',
+      sessionId: first,
+    });
+    screen.unmount();
+    show();
+    await waitFor(async () => expect(await storedSessionId()).not.toBe(first));
+  });
+});
+
+describe('answers of the identity check', () => {
+  it('passes on a success: the stored tokens go and the credentials step opens 300 ms later', async () => {
+    await tokenStorage().save({ accessToken: 'a', refreshToken: 'r' } as never);
+    servePost(PATH, [{ status: 200 }]);
+    show();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    await fillAndSubmit();
+    await waitFor(async () => expect(await tokenStorage().get()).toBeUndefined());
+    expect(screen.queryByTestId(routeTestId('Credentials'))).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByTestId(routeTestId('Credentials'))).toBeTruthy();
+  });
+
+  it.each([
+    [400, { errors: { RegistrationMismatch: ['No match found.'] } }, 'No match found.'],
+    [400, {}, NOT_MATCH],
+    [422, { errors: { AccountAlreadyEnrolled: ['Already enrolled.'], RegistrationMismatch: ['x'] } }, 'Already enrolled.'],
+    [422, { errors: { UnavailableAccount: ['Call 1-800-555-0100.'] } }, 'Call 1-800-555-0100.'],
+  ])('%i %j shows %j and keeps the typed values', async (status, body, message) => {
+    servePost(PATH, [{ status, body }]);
+    show();
+    await fillAndSubmit();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId(IDS.SOCIAL_SECURITY_NUMBER_ERROR)).toBeNull();
+    expect(screen.getByTestId(IDS.VERIFICATION_NUMBER).props.value).toBe('4111111111111111');
+  });
+
+  it('marks both fields without rows on a bare 422', async () => {
+    servePost(PATH, [{ status: 422, body: { errors: {} } }]);
+    show();
+    await fillAndSubmit();
+    expect(await screen.findByText(NOT_MATCH)).toBeTruthy();
+    expect(screen.queryByTestId(IDS.SOCIAL_SECURITY_NUMBER_ERROR)).toBeNull();
+    expect(screen.queryByTestId(IDS.VERIFICATION_NUMBER_ERROR)).toBeNull();
+  });
+
+  it('stops after the third failed match and shows it again on a fourth', async () => {
+    servePost(PATH, [{ status: 400, body: {} }]);
+    show();
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await fillAndSubmit();
+      await waitFor(() => expect(screen.getByText(NOT_MATCH)).toBeTruthy());
+    }
+    await waitFor(() => expect(lastAlert(alerts).title).toBe('Error'));
+    expect(lastAlert(alerts).options).toEqual({ cancelable: false });
+    await fillAndSubmit();
+    await waitFor(() => expect(alerts.mock.calls.filter(call => call[0] === 'Error')).toHaveLength(2));
+    await pressAlertButton(alerts, 'OK');
+    expect(await screen.findByTestId(routeTestId('Login'))).toBeTruthy();
+  });
+
+  it.each([
+    ['no connection', () => server.use(http.post(`*${PATH}`, () => HttpResponse.error()))],
+    ['an unreadable 400', () => server.use(http.post(`*${PATH}`, () => new HttpResponse('<html>', { status: 400 })))],
+  ])('%s tells that the information does not match and counts nothing', async (_label, serve) => {
+    serve();
+    show();
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await fillAndSubmit();
+      await waitFor(() => expect(screen.getByText(NOT_MATCH)).toBeTruthy());
+    }
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it.each([408, 500, 502])('%i opens the retry dialog instead of moving on', async status => {
+    const bodies = servePost(PATH, [{ status }, { status: 200 }]);
+    show();
+    await fillAndSubmit();
+    await waitFor(() => expect(lastAlert(alerts).buttons.map(b => b.text)).toEqual(['Cancel', 'Retry']));
+    expect(screen.queryByTestId(routeTestId('Credentials'))).toBeNull();
+    await pressAlertButton(alerts, 'Retry');
+    expect(await screen.findByTestId(routeTestId('Credentials'), {}, { timeout: 2000 })).toBeTruthy();
+    expect(bodies[1]).toEqual(bodies[0]);
+  });
+
+  it('a retried 422 shows nothing and counts nothing', async () => {
+    servePost(PATH, [{ status: 404 }, { status: 422, body: {} }]);
+    show();
+    await fillAndSubmit();
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    await pressAlertButton(alerts, 'Retry');
+    await act(async () => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(NOT_MATCH)).toBeNull();
+    expect(screen.getByTestId(IDS.SUBMIT_BUTTON)).toBeTruthy();
+  });
+
+  it.each([503, 409, 418])('%i opens the Maintenance screen', async status => {
+    servePost(PATH, [{ status }]);
+    show();
+    await fillAndSubmit();
+    expect(await screen.findByTestId(routeTestId('Maintenance'))).toBeTruthy();
+    expect(screen.queryByTestId(routeTestId('Credentials'))).toBeNull();
+  });
+
+  it('logs none of the typed numbers', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map(level =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    servePost(PATH, [{ status: 400, body: {} }]);
+    show();
+    await fillAndSubmit();
+    await waitFor(() => expect(screen.getByText(NOT_MATCH)).toBeTruthy());
+    const logged = JSON.stringify(spies.flatMap(spy => spy.mock.calls));
+    spies.forEach(spy => spy.mockRestore());
+    expect(logged).not.toMatch(/123456789|6789|4111111111111111/);
+  });
+});
+
+describe('opening and leaving', () => {
+  it('tells the first message of a refused session once', async () => {
+    show({ error: ['Your session has expired.', 'Second.'] });
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(lastAlert(alerts).title).toBe('Your session has expired.');
+  });
+
+  it('Cancel goes back to the sign-in screen', async () => {
+    show();
+    fireEvent.press(screen.getByTestId(IDS.CANCEL_BUTTON));
+    expect(await screen.findByTestId(routeTestId('Login'))).toBeTruthy();
+  });
+});

@@ -1,0 +1,90 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { v4 as uuidv4 } from 'uuid';
+import type { FetcherAnswer } from '../../api/fetcher';
+import { readJsonBody } from '../../api/http/answer';
+import { EEnrollmentRoutes } from '../../navigation/routes';
+import { localPersist, PERSIST_KEYS } from '../../utils/localPersist';
+
+/** The server's error record of a refused enrolment step. */
+export interface EnrollmentErrorBody {
+  errors?: Record<string, string[] | undefined>;
+  detail?: string;
+  [field: string]: unknown;
+}
+
+const sessionStore = () => localPersist<string>(PERSIST_KEYS.ENROLLMENT_SESSION_ID);
+
+/** Starts a new enrolment session: a new id replaces the stored one. */
+export const createEnrollmentSessionId = async (): Promise<string> => {
+  const sessionId = uuidv4();
+  await sessionStore().save(sessionId);
+  return sessionId;
+};
+
+/** The id of the running enrolment session; the empty text when none was started or it cannot be read. */
+export const readEnrollmentSessionId = async (): Promise<string> => {
+  try {
+    return (await sessionStore().get()) ?? '';
+  } catch {
+    return '';
+  }
+};
+
+/** The body of an error answer, or undefined when it is not a JSON record. */
+export const readErrorBody = async (
+  answer: FetcherAnswer,
+): Promise<EnrollmentErrorBody | undefined> => {
+  const reading = await readJsonBody(answer);
+  if (!reading.ok || typeof reading.body !== 'object' || reading.body === null) {
+    return undefined;
+  }
+  return reading.body as EnrollmentErrorBody;
+};
+
+/** The messages under `key` of the body's `errors`, when there are any. */
+export const errorMessages = (
+  body: EnrollmentErrorBody | undefined,
+  key: string,
+): string[] | undefined => {
+  const list = body?.errors?.[key];
+  return Array.isArray(list) && list.length > 0 ? list : undefined;
+};
+
+/** The messages of a refused session, when the body carries them. */
+export const invalidSessionMessages = (body: EnrollmentErrorBody | undefined) =>
+  errorMessages(body, 'InvalidSession');
+
+/** A reset of the sign-in stack to a fresh identity step that shows the server's message. */
+export const resetToEnrollment = (error: string[]) =>
+  CommonActions.reset({
+    index: 0,
+    routes: [{ name: EEnrollmentRoutes.Enrollment, params: { error } }],
+  });
+
+/**
+ * The shared handling of an enrolment session the server no longer knows: the sign-in stack is
+ * reset to the identity step, which shows the first message.
+ */
+export const useEnrollmentSession = () => {
+  const navigation = useNavigation();
+
+  /** Answers whether the body told of a refused session (and the reset was made). */
+  const handleInvalidSession = useCallback(
+    (body: EnrollmentErrorBody | undefined): boolean => {
+      const messages = invalidSessionMessages(body);
+      if (!messages) {
+        return false;
+      }
+      navigation.dispatch(resetToEnrollment(messages));
+      return true;
+    },
+    [navigation],
+  );
+
+  return {
+    createSessionId: createEnrollmentSessionId,
+    readSessionId: readEnrollmentSessionId,
+    handleInvalidSession,
+  };
+};
