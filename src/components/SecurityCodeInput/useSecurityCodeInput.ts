@@ -1,5 +1,8 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { useCallback, useRef, useState, type ComponentRef, type RefObject } from 'react';
+import { Keyboard } from 'react-native';
+import type { TextInput as BaseTextInput } from '../base';
+
+type TextInput = ComponentRef<typeof BaseTextInput>;
 
 /** The four boxes of the code, in order. */
 export enum Input {

@@ -1,4 +1,6 @@
 import { createElement, type ReactElement } from 'react';
+// Only for the one name below; nothing else of the module is taken through this import.
+// eslint-disable-next-line no-restricted-imports
 import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import type { HtmlViewProps } from './types';
