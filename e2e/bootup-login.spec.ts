@@ -32,7 +32,10 @@ test('a fresh install boots to Login and "Log In" opens the tabs', async ({ page
   await expect(page.getByTestId('HOME_TAB')).toBeVisible();
 });
 
-test('settings answered 503 open Maintenance, whose Back boots up again', async ({ page, consoleErrors }) => {
+test('settings answered 503 open Maintenance, whose Back boots up again', async ({
+  page,
+  consoleErrors,
+}) => {
   await presetRoutes(page, [{ method: 'get', path: '/settings/android', status: 503 }]);
   await page.goto('/');
 

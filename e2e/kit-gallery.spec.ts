@@ -80,7 +80,9 @@ test('the text faces resolve to loaded fonts', async ({ page }) => {
   const used = await page.evaluate(
     faces =>
       faces.filter(face =>
-        [...document.fonts].some(font => font.family.replace(/"/g, '') === face && font.status === 'loaded'),
+        [...document.fonts].some(
+          font => font.family.replace(/"/g, '') === face && font.status === 'loaded',
+        ),
       ),
     FACES,
   );
@@ -99,7 +101,9 @@ test('every icon of the map draws a sized svg', async ({ page }) => {
         name: node.getAttribute('data-testid'),
         width: box?.width ?? 0,
         height: box?.height ?? 0,
-        shapes: svg?.querySelectorAll('path, rect, circle, ellipse, line, polygon, polyline, image, text').length ?? 0,
+        shapes:
+          svg?.querySelectorAll('path, rect, circle, ellipse, line, polygon, polyline, image, text')
+            .length ?? 0,
       };
     }),
   );

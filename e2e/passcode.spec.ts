@@ -59,7 +59,9 @@ test('a returning user signs in with the passcode', async ({ page }) => {
   await page.goto('/');
 
   await expect(page.getByText('Enter Passcode')).toBeVisible();
-  await expect(page.getByTestId('SALUTATIONS_MESSAGE')).toHaveText(/^Good (Morning|Afternoon|Evening)$/);
+  await expect(page.getByTestId('SALUTATIONS_MESSAGE')).toHaveText(
+    /^Good (Morning|Afternoon|Evening)$/,
+  );
   await enterCode(page, PASSCODE);
 
   await expect(page.getByTestId('HOME_TAB')).toBeVisible();

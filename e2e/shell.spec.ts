@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('the app shell renders in the browser with the mock server in place', async ({ page, consoleErrors }) => {
+test('the app shell renders in the browser with the mock server in place', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('ROOT_NAVIGATOR')).toBeVisible();
   const answer = await page.evaluate(async () => {

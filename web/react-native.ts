@@ -1,7 +1,7 @@
 // The browser's `react-native`: react-native-web, plus stand-ins for the native-only names that
 // libraries import at load time. None of these stand-ins is used by the app's own web code paths.
 import { createElement } from 'react';
-import { View } from 'react-native-web';
+import { Linking as WebLinking, View } from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -71,4 +71,32 @@ export const BackHandler = {
   }),
   removeEventListener: (): void => undefined,
   exitApp: (): void => undefined,
+};
+
+// A dialler link must not navigate the page itself (that would unload the app and its mock
+// worker): it is handed to the system from a hidden frame. Other links open as usual.
+const dialFromFrame = (url: string): void => {
+  const frame = document.createElement('iframe');
+  frame.style.display = 'none';
+  frame.src = url;
+  document.body.appendChild(frame);
+  setTimeout(() => frame.remove(), 1000);
+};
+
+export const Linking = {
+  addEventListener: WebLinking.addEventListener.bind(WebLinking),
+  canOpenURL: WebLinking.canOpenURL.bind(WebLinking),
+  getInitialURL: WebLinking.getInitialURL.bind(WebLinking),
+  openSettings: WebLinking.openSettings.bind(WebLinking),
+  openURL: (url: string, target?: string): Promise<void> => {
+    if (/^tel(prompt)?:/i.test(url)) {
+      dialFromFrame(url);
+      return Promise.resolve();
+    }
+    // react-native-web opens other links in a new tab (its optional second argument is untyped).
+    return (WebLinking.openURL as (u: string, t?: string) => Promise<void>)(
+      url,
+      target ?? '_blank',
+    );
+  },
 };

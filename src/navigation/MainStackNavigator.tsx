@@ -17,7 +17,10 @@ export interface MainStackNavigatorProps {
  * The signed-in app: the tabs inside the inactivity watcher, and the shared screens that open
  * over them. Touches on those screens are outside the watcher.
  */
-export const MainStackNavigator = ({ timeForInactivity, onInactivity }: MainStackNavigatorProps) => (
+export const MainStackNavigator = ({
+  timeForInactivity,
+  onInactivity,
+}: MainStackNavigatorProps) => (
   <Stack.Navigator
     initialRouteName="Tabs"
     screenOptions={{ headerShown: false, presentation: 'card' }}>

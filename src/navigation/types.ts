@@ -121,7 +121,9 @@ export interface ViewStatementsAndDocumentsParams {
 }
 
 export type HomeStackParamList = {
-  HomeScreen: (StackProperties & { isSkipInit?: boolean; accountHandleFromHome?: string }) | undefined;
+  HomeScreen:
+    | (StackProperties & { isSkipInit?: boolean; accountHandleFromHome?: string })
+    | undefined;
   StatementsDocumentsScreen: StatementsAndDocumentsParams | undefined;
   ViewStatementsAndDocuments: ViewStatementsAndDocumentsParams | undefined;
   AllTransactionsScreen:

@@ -51,7 +51,10 @@ export const ReportLostDisabledStatuses: readonly TUserAccountStatus[] = [
   S.Recovery,
   S.Lost,
 ];
-export const CardControlsDisabledStatuses: readonly TUserAccountStatus[] = [S.ChargedOff, S.Recovery];
+export const CardControlsDisabledStatuses: readonly TUserAccountStatus[] = [
+  S.ChargedOff,
+  S.Recovery,
+];
 export const AccountManagementDisabledStatuses: readonly TUserAccountStatus[] = [
   S.ChargedOff,
   S.Recovery,

@@ -53,7 +53,10 @@ export const stripHTMLTags = (value?: string | null): string => {
   if (!value) {
     return '';
   }
-  return value.replace(/<[^>]+>/g, '').replace(/&nbsp;/g, ' ').replace(/&reg;/g, '®');
+  return value
+    .replace(/<[^>]+>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&reg;/g, '®');
 };
 
 /** The part after the last dash of a masked account number. */
@@ -73,10 +76,7 @@ export interface ReplacePair {
 
 /** Replaces the first occurrence of each key, in list order, by its value exactly as given. */
 export const replaceValues = (value: string, pairs: ReplacePair[]): string =>
-  pairs.reduce(
-    (result, pair) => result.replace(pair.key, () => pair.value),
-    value,
-  );
+  pairs.reduce((result, pair) => result.replace(pair.key, () => pair.value), value);
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -3,4 +3,7 @@
  * them a lowercase letter a-z, an uppercase letter A-Z and a digit 0-9.
  */
 export const isPasswordFormatValid = (password: string): boolean =>
-  password.length >= 8 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /[0-9]/.test(password);
+  password.length >= 8 &&
+  /[a-z]/.test(password) &&
+  /[A-Z]/.test(password) &&
+  /[0-9]/.test(password);

@@ -3,7 +3,11 @@ import { View } from 'react-native';
 import { TextInput } from '../base';
 import { testIdWithSuffix } from '../testIdWithSuffix';
 import { styles } from './styles';
-import { Input, useSecurityCodeInput, type SecurityCodeInputCallbacks } from './useSecurityCodeInput';
+import {
+  Input,
+  useSecurityCodeInput,
+  type SecurityCodeInputCallbacks,
+} from './useSecurityCodeInput';
 
 export interface SecurityCodeInputProps extends SecurityCodeInputCallbacks {
   /** Draws the boxes in the error colour. */

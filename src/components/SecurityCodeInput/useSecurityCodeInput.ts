@@ -47,7 +47,10 @@ const addedText = (held: string, text: string): string => {
  * of the four boxes read in order, so the code handed on is exactly what the boxes show,
  * whichever box was edited last.
  */
-export const useSecurityCodeInput = ({ handleCodeIsCompleted, onChange }: SecurityCodeInputCallbacks) => {
+export const useSecurityCodeInput = ({
+  handleCodeIsCompleted,
+  onChange,
+}: SecurityCodeInputCallbacks) => {
   const [boxes, setBoxes] = useState<Boxes>(EMPTY);
   const [focused, setFocused] = useState<number | null>(null);
   const [combinedCode, setCombinedCode] = useState('');

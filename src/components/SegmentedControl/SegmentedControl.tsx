@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Pressable,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Dimensions, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../base';
 import { styles } from './styles';
 

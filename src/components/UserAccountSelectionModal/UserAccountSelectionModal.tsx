@@ -15,8 +15,13 @@ const accountLabel = (account: UserAccount): string =>
 
 /** The one sheet, mounted by the app shell, in which the user switches the selected account. */
 export const UserAccountSelectionModal = () => {
-  const { isOpened, userAccounts, userDefaultAccount, selectAccount, closeUserSelectionAccountModal } =
-    useUserAccountSelectionModal();
+  const {
+    isOpened,
+    userAccounts,
+    userDefaultAccount,
+    selectAccount,
+    closeUserSelectionAccountModal,
+  } = useUserAccountSelectionModal();
 
   return (
     <Modal

@@ -68,7 +68,13 @@ export const useUserAccountSelectionModal = () => {
         setTimeout(() => dispatch(setUserAccount(chosen)), ACCOUNT_SELECTION_DELAY_MS);
       }
     },
-    [callback, userDefaultAccount.accountHandle, userAccounts, closeUserSelectionAccountModal, dispatch],
+    [
+      callback,
+      userDefaultAccount.accountHandle,
+      userAccounts,
+      closeUserSelectionAccountModal,
+      dispatch,
+    ],
   );
 
   return {

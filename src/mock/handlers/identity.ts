@@ -91,6 +91,13 @@ export const cannedToken = () => ({
 
 export const identityHandlers = [
   http.get('*/.well-known/openid-configuration', () => HttpResponse.json(openIdConfiguration)),
+  // The mock identity server authorizes at once and answers with what it would redirect with.
+  http.get('*/connect/authorize', ({ request }) =>
+    HttpResponse.json({
+      code: 'mock-authorization-code',
+      state: new URL(request.url).searchParams.get('state') ?? '',
+    }),
+  ),
   http.post('*/connect/token', () => HttpResponse.json(cannedToken())),
   http.post('*/connect/revocation', () => new HttpResponse(null, { status: 200 })),
 ];

@@ -46,10 +46,15 @@ const extras: Record<string, ComponentType> = {
  * their own: `jest.mock('../screens', () => require('../__fixtures__/placeholderScreens').placeholderScreens())`.
  */
 export const placeholderScreens = () => {
-  const { screens } = jest.requireActual('../screens') as { screens: Record<string, ComponentType> };
+  const { screens } = jest.requireActual('../screens') as {
+    screens: Record<string, ComponentType>;
+  };
   return {
     screens: Object.fromEntries(
-      Object.keys(screens).map(name => [name, createPlaceholderScreen(name, { Extra: extras[name] })]),
+      Object.keys(screens).map(name => [
+        name,
+        createPlaceholderScreen(name, { Extra: extras[name] }),
+      ]),
     ),
   };
 };

@@ -1,4 +1,10 @@
-import { byRoute, captureAppState, queryRoute, renderRoot, signIn } from '../__fixtures__/rootHarness';
+import {
+  byRoute,
+  captureAppState,
+  queryRoute,
+  renderRoot,
+  signIn,
+} from '../__fixtures__/rootHarness';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUserAccountPaymentRestriction } from '../../state';

@@ -45,16 +45,19 @@ describe('name resolution', () => {
     ['Settings', 'SettingsHome', ['Tabs', 'Settings', 'Maintenance']],
     ['Home', 'HomeScreen', ['Maintenance', 'Maintenance']],
     ['Services', 'ServicesHome', ['Maintenance', 'Maintenance']],
-  ])('"Maintenance" from the %s tab is taken by the nearest stack that has it', async (tab, root, path) => {
-    renderRoot();
-    await signIn();
-    act(() => navigationRef.navigate(tab));
-    await byRoute(root);
-    act(() => navigationRef.navigate('Maintenance', maintenance));
-    await byRoute('Maintenance');
-    expect(focusedPath()).toEqual(path);
-    expect(paramsText()).toMatch('title: Payments down\nhasBackButton: true');
-  });
+  ])(
+    '"Maintenance" from the %s tab is taken by the nearest stack that has it',
+    async (tab, root, path) => {
+      renderRoot();
+      await signIn();
+      act(() => navigationRef.navigate(tab));
+      await byRoute(root);
+      act(() => navigationRef.navigate('Maintenance', maintenance));
+      await byRoute('Maintenance');
+      expect(focusedPath()).toEqual(path);
+      expect(paramsText()).toMatch('title: Payments down\nhasBackButton: true');
+    },
+  );
 
   it('hands the main Maintenance stack no fields when opened without any', async () => {
     renderRoot();
@@ -116,14 +119,28 @@ describe('sign-in stack flags', () => {
 
   const resetToLogin = (params?: object) =>
     act(() =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login', params }] })),
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'Login', params }] }),
+      ),
     );
 
   it.each([
-    ['names inactive false', { inactive: false }, { triggerEnabledAuthMethod: true, inactive: false }],
-    ['names inactive without a value', { inactive: undefined }, { triggerEnabledAuthMethod: true, inactive: undefined }],
+    [
+      'names inactive false',
+      { inactive: false },
+      { triggerEnabledAuthMethod: true, inactive: false },
+    ],
+    [
+      'names inactive without a value',
+      { inactive: undefined },
+      { triggerEnabledAuthMethod: true, inactive: undefined },
+    ],
     ['does not name inactive', undefined, { triggerEnabledAuthMethod: true, inactive: true }],
-    ['gives its own flags', { triggerEnabledAuthMethod: false }, { triggerEnabledAuthMethod: false, inactive: true }],
+    [
+      'gives its own flags',
+      { triggerEnabledAuthMethod: false },
+      { triggerEnabledAuthMethod: false, inactive: true },
+    ],
   ])('a reset to Login that %s', async (_case, params, expected) => {
     renderStack(true);
     await byRoute('Login');

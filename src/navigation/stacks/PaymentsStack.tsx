@@ -24,7 +24,11 @@ export const PaymentsStack = () => (
       component={screens.PaymentDateScreen}
       options={whiteCard}
     />
-    <Stack.Screen name={R.PaymentsList} component={screens.PaymentsListScreen} options={whiteCard} />
+    <Stack.Screen
+      name={R.PaymentsList}
+      component={screens.PaymentsListScreen}
+      options={whiteCard}
+    />
     <Stack.Screen
       name={R.AddPaymentAccount}
       component={screens.AddPaymentAccountScreen}

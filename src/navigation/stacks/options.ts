@@ -1,7 +1,4 @@
-import type {
-  StackCardStyleInterpolator,
-  StackNavigationOptions,
-} from '@react-navigation/stack';
+import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 import { colors } from '../../theme';
 import type { UserConsentParams } from '../types';
 
@@ -28,6 +25,8 @@ const hasEntries = (list: unknown): boolean => Array.isArray(list) && list.lengt
  * The consent screen leaves only through its own buttons while it is asked about accounts: the
  * back gesture is off when either account list has entries.
  */
-export const userConsentGesture = (params: UserConsentParams | undefined): StackNavigationOptions => ({
+export const userConsentGesture = (
+  params: UserConsentParams | undefined,
+): StackNavigationOptions => ({
   gestureEnabled: !(hasEntries(params?.maskedAccountNumbers) || hasEntries(params?.accountHandles)),
 });

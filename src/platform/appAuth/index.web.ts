@@ -1,4 +1,5 @@
 import { sha256 } from 'js-sha256';
+import { mockEnabled } from '../../config/environment';
 import type {
   AuthConfiguration,
   AuthorizeResult,
@@ -74,7 +75,7 @@ const readPending = (): PendingAuthorization | undefined => {
   }
 };
 
-const startRedirect = async (config: AuthConfiguration): Promise<never> => {
+const prepareAuthorization = async (config: AuthConfiguration) => {
   const endpoints = await endpointsOf(config);
   const pending: PendingAuthorization = {
     state: randomText(),
@@ -94,11 +95,30 @@ const startRedirect = async (config: AuthConfiguration): Promise<never> => {
     code_challenge: codeChallengeOf(pending.codeVerifier),
     code_challenge_method: 'S256',
   });
-  globalThis.sessionStorage.setItem(PENDING_KEY, JSON.stringify(pending));
   const separator = endpoints.authorizationEndpoint.includes('?') ? '&' : '?';
-  globalThis.location.assign(`${endpoints.authorizationEndpoint}${separator}${query.toString()}`);
+  return { pending, url: `${endpoints.authorizationEndpoint}${separator}${query.toString()}` };
+};
+
+const startRedirect = async (config: AuthConfiguration): Promise<never> => {
+  const { pending, url } = await prepareAuthorization(config);
+  globalThis.sessionStorage.setItem(PENDING_KEY, JSON.stringify(pending));
+  globalThis.location.assign(url);
   // The page is leaving for the identity server.
   return new Promise<never>(() => undefined);
+};
+
+/**
+ * Mock mode: the in-process identity server answers the authorization request itself with the
+ * parameters it would put on the redirect, so the page never leaves the app.
+ */
+const authorizeInProcess = async (config: AuthConfiguration): Promise<AuthorizeResult> => {
+  const { pending, url } = await prepareAuthorization(config);
+  const answer = await fetch(url);
+  if (!answer.ok) {
+    throw new Error(`${answer.status}: authorization failed`);
+  }
+  const redirect = (await answer.json()) as Record<string, string>;
+  return exchangeCode(pending, new URLSearchParams(redirect));
 };
 
 const completeRedirect = async (
@@ -107,6 +127,13 @@ const completeRedirect = async (
 ): Promise<AuthorizeResult> => {
   globalThis.sessionStorage.removeItem(PENDING_KEY);
   globalThis.history.replaceState(null, '', globalThis.location.pathname);
+  return exchangeCode(pending, params);
+};
+
+const exchangeCode = async (
+  pending: PendingAuthorization,
+  params: URLSearchParams,
+): Promise<AuthorizeResult> => {
   if (params.get('state') !== pending.state) {
     throw new Error('The authorization answer does not belong to this sign-in');
   }
@@ -151,7 +178,7 @@ export const authorize = async (config: AuthConfiguration): Promise<AuthorizeRes
   if (pending && (params.has('code') || params.has('error'))) {
     return completeRedirect(pending, params);
   }
-  return startRedirect(config);
+  return mockEnabled ? authorizeInProcess(config) : startRedirect(config);
 };
 
 export const revoke = async (

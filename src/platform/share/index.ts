@@ -14,10 +14,9 @@ interface NativeShareFile {
  */
 export const shareLayer: ShareLayer = {
   async shareRemoteFile(url, fileName) {
-    await Share.share(
-      isAndroid() ? { title: fileName, message: url } : { title: fileName, url },
-      { subject: fileName },
-    );
+    await Share.share(isAndroid() ? { title: fileName, message: url } : { title: fileName, url }, {
+      subject: fileName,
+    });
   },
   async sharePdfBase64(base64, title) {
     const nativeShareFile = NativeModules.RNShareFile as NativeShareFile | undefined;

@@ -102,16 +102,56 @@ describe('onAppRate', () => {
   const older = { version: '0.9.0', viewedStatement: true };
   it.each([
     // [case, fields, expected]
-    ['other version, 2 prompts, 364 days', { promptedTimes: 2, lastTimePrompted: daysAgo(364) }, true],
-    ['other version, 2 prompts, 365 days, 3 opens', { promptedTimes: 2, appOpenedTimes: 3, lastTimePrompted: daysAgo(365) }, false],
-    ['other version, 3 prompts, 3 opens, 200 days', { promptedTimes: 3, appOpenedTimes: 3, lastTimePrompted: daysAgo(200) }, false],
-    ['other version, 3 prompts, 4 opens, 200 days', { promptedTimes: 3, appOpenedTimes: 4, lastTimePrompted: daysAgo(200) }, true],
-    ['other version, 3 prompts, 4 opens, 90 days', { promptedTimes: 3, appOpenedTimes: 4, lastTimePrompted: daysAgo(90) }, false],
-    ['other version, 3 prompts, 4 opens, 91 days', { promptedTimes: 3, appOpenedTimes: 4, lastTimePrompted: daysAgo(91) }, true],
-    ['other version, 3 prompts, 4 opens, 2 years', { promptedTimes: 9, appOpenedTimes: 4, lastTimePrompted: daysAgo(730) }, true],
-    ['90 days and 23 hours count as 90', { promptedTimes: 3, appOpenedTimes: 4, lastTimePrompted: new Date(NOW.getTime() - 90 * 86400000 - 23 * 3600000).toISOString() }, false],
+    [
+      'other version, 2 prompts, 364 days',
+      { promptedTimes: 2, lastTimePrompted: daysAgo(364) },
+      true,
+    ],
+    [
+      'other version, 2 prompts, 365 days, 3 opens',
+      { promptedTimes: 2, appOpenedTimes: 3, lastTimePrompted: daysAgo(365) },
+      false,
+    ],
+    [
+      'other version, 3 prompts, 3 opens, 200 days',
+      { promptedTimes: 3, appOpenedTimes: 3, lastTimePrompted: daysAgo(200) },
+      false,
+    ],
+    [
+      'other version, 3 prompts, 4 opens, 200 days',
+      { promptedTimes: 3, appOpenedTimes: 4, lastTimePrompted: daysAgo(200) },
+      true,
+    ],
+    [
+      'other version, 3 prompts, 4 opens, 90 days',
+      { promptedTimes: 3, appOpenedTimes: 4, lastTimePrompted: daysAgo(90) },
+      false,
+    ],
+    [
+      'other version, 3 prompts, 4 opens, 91 days',
+      { promptedTimes: 3, appOpenedTimes: 4, lastTimePrompted: daysAgo(91) },
+      true,
+    ],
+    [
+      'other version, 3 prompts, 4 opens, 2 years',
+      { promptedTimes: 9, appOpenedTimes: 4, lastTimePrompted: daysAgo(730) },
+      true,
+    ],
+    [
+      '90 days and 23 hours count as 90',
+      {
+        promptedTimes: 3,
+        appOpenedTimes: 4,
+        lastTimePrompted: new Date(NOW.getTime() - 90 * 86400000 - 23 * 3600000).toISOString(),
+      },
+      false,
+    ],
     ['missing time counts 0 days', { promptedTimes: 2, lastTimePrompted: undefined }, true],
-    ['same version, already prompted', { version: appVersionInfo.version, promptedTimes: 1 }, false],
+    [
+      'same version, already prompted',
+      { version: appVersionInfo.version, promptedTimes: 1 },
+      false,
+    ],
     ['no flag set', { viewedStatement: false, promptedTimes: 0 }, false],
   ])('%s → %p', async (_case, fields, expected) => {
     await store(record({ ...older, ...fields }));

@@ -137,16 +137,23 @@ describe('getCentralTime', () => {
     ['first second after spring forward', '2024-03-10T08:00:00Z', '2024-03-10T03:00:00-05:00'],
     ['first 1 am in the fall', '2024-11-03T06:30:00Z', '2024-11-03T01:30:00-05:00'],
     ['second 1 am in the fall', '2024-11-03T07:30:00Z', '2024-11-03T01:30:00-06:00'],
-    ['a Central cut-off day that is already the next day in UTC', '2024-06-28T04:59:59Z', '2024-06-27T23:59:59-05:00'],
+    [
+      'a Central cut-off day that is already the next day in UTC',
+      '2024-06-28T04:59:59Z',
+      '2024-06-27T23:59:59-05:00',
+    ],
   ])('%s', (_label, date, expected) => {
     expect(getCentralTime(date)).toBe(expected);
   });
 
-  it.each(['America/Los_Angeles', 'Asia/Tokyo'])('does not depend on the device zone (%s)', zone => {
-    process.env.TZ = zone;
-    expect(getCentralTime('2024-03-10T08:00:00Z')).toBe('2024-03-10T03:00:00-05:00');
-    expect(getCentralTime('2024-11-03T07:30:00Z')).toBe('2024-11-03T01:30:00-06:00');
-  });
+  it.each(['America/Los_Angeles', 'Asia/Tokyo'])(
+    'does not depend on the device zone (%s)',
+    zone => {
+      process.env.TZ = zone;
+      expect(getCentralTime('2024-03-10T08:00:00Z')).toBe('2024-03-10T03:00:00-05:00');
+      expect(getCentralTime('2024-11-03T07:30:00Z')).toBe('2024-11-03T01:30:00-06:00');
+    },
+  );
 
   it.each([[undefined], [''], ['garbage']])('uses the current time for %p', date => {
     expect(getCentralTime(date)).toBe('2024-01-05T10:30:00-06:00');

@@ -99,7 +99,11 @@ describe('what reaches the outside services', () => {
         status: 401,
         refreshToken: 'r-123',
         password: 'Secret1!',
-        body: { accountNumber: '5555444433331234', maskedAccountNumber: '****-1234', passcode: '123456' },
+        body: {
+          accountNumber: '5555444433331234',
+          maskedAccountNumber: '****-1234',
+          passcode: '123456',
+        },
       },
     );
     reportError(error, ErrorSeverity.CRITICAL);
@@ -117,17 +121,33 @@ describe('what reaches the outside services', () => {
       },
     });
     const everything = JSON.stringify(monitoringAgent.records());
-    for (const secret of ['eyJhbGciOi', 'r-123', 'Secret1!', '5555444433331234', '123-45-6789', '123456']) {
+    for (const secret of [
+      'eyJhbGciOi',
+      'r-123',
+      'Secret1!',
+      '5555444433331234',
+      '123-45-6789',
+      '123456',
+    ]) {
       expect(everything).not.toContain(secret);
     }
   });
 
   it('records engagement events and identities without sensitive fields', async () => {
     registerEvent('Maintenance_Screen');
-    engagementService.event('Home_Screen', { ssn: '123456789', Authorization: 'Bearer x', step: 2 });
+    engagementService.event('Home_Screen', {
+      ssn: '123456789',
+      Authorization: 'Bearer x',
+      step: 2,
+    });
     await expect(engagementService.identify('applicant-1')).resolves.toBe('applicant-1');
     await expect(engagementService.identify('')).rejects.toThrow();
-    expect(engagementService.records().slice(-3).map(r => r.payload)).toEqual([
+    expect(
+      engagementService
+        .records()
+        .slice(-3)
+        .map(r => r.payload),
+    ).toEqual([
       { name: 'Maintenance_Screen' },
       { step: 2, name: 'Home_Screen' },
       { userId: 'applicant-1' },

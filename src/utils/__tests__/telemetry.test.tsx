@@ -23,10 +23,16 @@ const META = {
   screens: { PaymentAmount: 12 },
   actions: { Submit: 3 },
 };
-const request = { channel: 'Mobile', flow: 'MakeAPayment', screen: 'PaymentAmount', action: 'Submit' };
+const request = {
+  channel: 'Mobile',
+  flow: 'MakeAPayment',
+  screen: 'PaymentAmount',
+  action: 'Submit',
+};
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const storeMeta = (meta: unknown = META) => AsyncStorage.setItem('ANALYTICS_META', JSON.stringify(meta));
+const storeMeta = (meta: unknown = META) =>
+  AsyncStorage.setItem('ANALYTICS_META', JSON.stringify(meta));
 const storedIds = async () =>
   JSON.parse((await AsyncStorage.getItem('ANALYTICS_FLOW_CORRELATION_ID')) ?? 'null');
 
@@ -65,7 +71,9 @@ describe('metadata lookup', () => {
 
 describe('flow correlation ids', () => {
   it('starting a flow without metadata stores nothing', async () => {
-    await expect(renewFlowCorrelationId(AnalyticsFlowMetaKey.MakeAPayment)).resolves.toBeUndefined();
+    await expect(
+      renewFlowCorrelationId(AnalyticsFlowMetaKey.MakeAPayment),
+    ).resolves.toBeUndefined();
     expect(await storedIds()).toBeNull();
   });
 
@@ -126,7 +134,9 @@ describe('telemetry events', () => {
 
   it('saveTelemetryAsync sends only a built event and waits for the answer', async () => {
     const sender = { mutateAsync: jest.fn(async () => 'sent') };
-    await expect(saveTelemetryAsync({ ...request, action: 'Nope' }, sender)).resolves.toBeUndefined();
+    await expect(
+      saveTelemetryAsync({ ...request, action: 'Nope' }, sender),
+    ).resolves.toBeUndefined();
     expect(sender.mutateAsync).not.toHaveBeenCalled();
     await storeMeta();
     await expect(saveTelemetryAsync(request, sender)).resolves.toBe('sent');
@@ -153,7 +163,9 @@ describe('telemetry events', () => {
 
 describe('metadata request', () => {
   it('answers the parsed body whatever the status, and the accessor waits for `enabled`', async () => {
-    server.use(http.get('*/Analytics/meta', () => HttpResponse.json({ oops: true }, { status: 500 })));
+    server.use(
+      http.get('*/Analytics/meta', () => HttpResponse.json({ oops: true }, { status: 500 })),
+    );
     await expect(requestAnalyticsMeta()).resolves.toEqual({ oops: true });
 
     server.use(http.get('*/Analytics/meta', () => HttpResponse.json(META)));

@@ -27,17 +27,49 @@ const record = () => {
 
 describe('enrolment requests', () => {
   it.each([
-    ['ValidateIdentity', () => validateIdentity({ ssn: '123456789', verificationNumber: '12345', sessionId: 's' }), { ssn: '123456789', verificationNumber: '12345', sessionId: 's' }],
-    ['ValidateUsername', () => validateUsername({ username: 'u', password: 'p', confirmPassword: 'p', email: 'e', sessionId: 's' }), { username: 'u', password: 'p', confirmPassword: 'p', email: 'e', sessionId: 's' }],
-    ['MFARequestCode', () => requestMfaCode({ sessionId: 's', deliveryMethod: 4 }), { sessionId: 's', deliveryMethod: 4 }],
-    ['MFAProcessCode', () => processMfaCode({ sessionId: 's', mfaCode: '1234' }), { sessionId: 's', mfaCode: '1234' }],
-    ['AcceptTerms', () => acceptTerms({ sessionId: 's', acceptedTerms: true }), { sessionId: 's', acceptedTerms: true }],
-  ])('%s posts its record without a token and hands back the raw answer', async (name, send, body) => {
-    const seen = record();
-    const answer = await send();
-    expect(answer.status).toBe(418);
-    expect(seen).toEqual([{ path: `/Enrollment/${name}`, method: 'POST', body, authorization: '' }]);
-  });
+    [
+      'ValidateIdentity',
+      () => validateIdentity({ ssn: '123456789', verificationNumber: '12345', sessionId: 's' }),
+      { ssn: '123456789', verificationNumber: '12345', sessionId: 's' },
+    ],
+    [
+      'ValidateUsername',
+      () =>
+        validateUsername({
+          username: 'u',
+          password: 'p',
+          confirmPassword: 'p',
+          email: 'e',
+          sessionId: 's',
+        }),
+      { username: 'u', password: 'p', confirmPassword: 'p', email: 'e', sessionId: 's' },
+    ],
+    [
+      'MFARequestCode',
+      () => requestMfaCode({ sessionId: 's', deliveryMethod: 4 }),
+      { sessionId: 's', deliveryMethod: 4 },
+    ],
+    [
+      'MFAProcessCode',
+      () => processMfaCode({ sessionId: 's', mfaCode: '1234' }),
+      { sessionId: 's', mfaCode: '1234' },
+    ],
+    [
+      'AcceptTerms',
+      () => acceptTerms({ sessionId: 's', acceptedTerms: true }),
+      { sessionId: 's', acceptedTerms: true },
+    ],
+  ])(
+    '%s posts its record without a token and hands back the raw answer',
+    async (name, send, body) => {
+      const seen = record();
+      const answer = await send();
+      expect(answer.status).toBe(418);
+      expect(seen).toEqual([
+        { path: `/Enrollment/${name}`, method: 'POST', body, authorization: '' },
+      ]);
+    },
+  );
 
   it('reads the delivery options checked: the body on success, the status text otherwise', async () => {
     const options = { cellPhoneNumber: '(555) 555-0101', emailAddress: null };
@@ -50,6 +82,8 @@ describe('enrolment requests', () => {
       }),
     );
     await expect(getMFAOptions('good')).resolves.toEqual(options);
-    await expect(getMFAOptions('bad')).rejects.toThrow('422: {"errors":{"InvalidSession":["gone"]}}');
+    await expect(getMFAOptions('bad')).rejects.toThrow(
+      '422: {"errors":{"InvalidSession":["gone"]}}',
+    );
   });
 });

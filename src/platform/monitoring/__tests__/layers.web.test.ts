@@ -48,7 +48,10 @@ describe('browser layers', () => {
 describe('redactText', () => {
   it.each([
     ['{"refresh_token":"abc","ok":"yes"}', '{"refresh_token":"[redacted]","ok":"yes"}'],
-    ['grant_type=refresh_token&refresh_token=abc&client_id=app', 'grant_type=refresh_token&refresh_token=[redacted]&client_id=app'],
+    [
+      'grant_type=refresh_token&refresh_token=abc&client_id=app',
+      'grant_type=refresh_token&refresh_token=[redacted]&client_id=app',
+    ],
     ['Authorization: Bearer eyJ.x.y', 'Authorization: [redacted]'],
     ['{"Password" : "Secret1!"}', '{"Password" : "[redacted]"}'],
     ['ssn 123-45-6789 or 123456789', 'ssn [redacted] or [redacted]'],

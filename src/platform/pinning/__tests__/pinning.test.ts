@@ -12,13 +12,11 @@ afterEach(() => jest.mocked(sslFetch).mockReset());
 
 describe('pinned client', () => {
   it('asks for public-key pinning with the pins and answers in fetch shape', async () => {
-    jest
-      .mocked(sslFetch)
-      .mockResolvedValueOnce({
-        status: 200,
-        headers: { Date: 'Tue' },
-        bodyString: '{"a":1}',
-      } as never);
+    jest.mocked(sslFetch).mockResolvedValueOnce({
+      status: 200,
+      headers: { Date: 'Tue' },
+      bodyString: '{"a":1}',
+    } as never);
     const answer = await pinnedFetch('https://x/y', request);
     expect(sslFetch).toHaveBeenCalledWith('https://x/y', {
       method: 'POST',

@@ -160,8 +160,11 @@ export const useBootUpScreen = () => {
       return;
     }
     tokenStepStarted.current = true;
-    const { handleTokenStatus: check, navigateToLogin: toLogin, inactive: wasInactive } =
-      latest.current;
+    const {
+      handleTokenStatus: check,
+      navigateToLogin: toLogin,
+      inactive: wasInactive,
+    } = latest.current;
     check({ inactive: wasInactive })
       .catch(() => undefined)
       .then(() => toLogin(wasInactive));

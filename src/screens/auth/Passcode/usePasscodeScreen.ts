@@ -52,7 +52,8 @@ export const usePasscodeScreen = () => {
         {
           text: t('ok'),
           // The lock is already stored; the passcode screen is left for good.
-          onPress: () => navigation.reset({ index: 0, routes: [{ name: EEnrollmentRoutes.Login }] }),
+          onPress: () =>
+            navigation.reset({ index: 0, routes: [{ name: EEnrollmentRoutes.Login }] }),
         },
       ],
       { cancelable: false },
@@ -74,8 +75,20 @@ export const usePasscodeScreen = () => {
     handleAuthenticationState(true);
   }, [handleAuthenticationState]);
 
-  const latest = useRef({ pinCodeValue, validateStoredPassCode, handleFinishProcess, handlePasscodeFail, showError });
-  latest.current = { pinCodeValue, validateStoredPassCode, handleFinishProcess, handlePasscodeFail, showError };
+  const latest = useRef({
+    pinCodeValue,
+    validateStoredPassCode,
+    handleFinishProcess,
+    handlePasscodeFail,
+    showError,
+  });
+  latest.current = {
+    pinCodeValue,
+    validateStoredPassCode,
+    handleFinishProcess,
+    handlePasscodeFail,
+    showError,
+  };
 
   useEffect(() => {
     if (!isCheckPasscodeReady) {
@@ -83,7 +96,8 @@ export const usePasscodeScreen = () => {
     }
     const current = latest.current;
     const check = async () => {
-      const isRight = isPinCodeValid && (await current.validateStoredPassCode(current.pinCodeValue));
+      const isRight =
+        isPinCodeValid && (await current.validateStoredPassCode(current.pinCodeValue));
       if (isRight) {
         await current.handleFinishProcess();
         return;

@@ -11,7 +11,13 @@ export interface PinButtonProps {
 }
 
 /** A round digit key: green with a white digit while pressed, pale blue otherwise. */
-export const PinButton = ({ number, onPress, isDisabled, containerStyle, testID }: PinButtonProps) => (
+export const PinButton = ({
+  number,
+  onPress,
+  isDisabled,
+  containerStyle,
+  testID,
+}: PinButtonProps) => (
   <Pressable
     testID={testID}
     accessibilityRole="button"

@@ -72,7 +72,9 @@ export const renderSignedOutStack = ({ first, params, components }: HarnessOptio
       <AppContextProvider>
         <StateProbe />
         <NavigationContainer>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator
+            initialRouteName={first}
+            screenOptions={{ headerShown: false, animation: 'none' }}>
             {PROBED_ROUTES.map(name => (
               <Stack.Screen
                 key={name}

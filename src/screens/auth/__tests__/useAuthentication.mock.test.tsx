@@ -11,5 +11,8 @@ it('in mock mode signs in without the identity server', async () => {
   const { current, run } = await renderSession();
   await run(auth => auth.onPerformLogin());
   expect(authorize).not.toHaveBeenCalled();
-  expect(current().state.authentication).toMatchObject({ isAuthenticated: true, isLoggingOut: false });
+  expect(current().state.authentication).toMatchObject({
+    isAuthenticated: true,
+    isLoggingOut: false,
+  });
 });

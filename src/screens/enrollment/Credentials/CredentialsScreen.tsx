@@ -58,7 +58,9 @@ export const CredentialsScreen = () => {
   } = useCredentialsScreen();
 
   const iconFor = (testID: string, value: string) =>
-    value ? getIconName(testID, passwordSecureTextEntry, confirmPasswordSecureTextEntry) : undefined;
+    value
+      ? getIconName(testID, passwordSecureTextEntry, confirmPasswordSecureTextEntry)
+      : undefined;
   const passwordKeyboard = (hidden: boolean) => (hidden ? 'default' : noEmojiKeyboard());
 
   return (
@@ -100,7 +102,10 @@ export const CredentialsScreen = () => {
           hasError={display.usernameField}
         />
         <ConditionalVisibility isVisible={display.usernameHint}>
-          <CredentialRequirementHint type="username" testID={IDS.CREDENTIAL_DESIRED_USERNAME_HINT} />
+          <CredentialRequirementHint
+            type="username"
+            testID={IDS.CREDENTIAL_DESIRED_USERNAME_HINT}
+          />
         </ConditionalVisibility>
         <ConditionalVisibility isVisible={display.usernameErrorHint}>
           <CredentialRequirementHint
@@ -160,7 +165,10 @@ export const CredentialsScreen = () => {
           onRightButtonPress={toggleConfirmPasswordSecureTextEntry}
         />
         <ConditionalVisibility isVisible={confirmPasswordHasError}>
-          <ServerMessage text={t('credential_password_match')} testID={IDS.CREDENTIAL_PASSWORD_MATCH} />
+          <ServerMessage
+            text={t('credential_password_match')}
+            testID={IDS.CREDENTIAL_PASSWORD_MATCH}
+          />
         </ConditionalVisibility>
         <ConditionalVisibility isVisible={otherPasswordErrors}>
           <CredentialRequirementHint type="password-error" testID={IDS.CREDENTIAL_PASSWORD_ERROR} />

@@ -251,7 +251,8 @@ export const useCredentialsScreen = () => {
     passwordSecureTextEntry,
     confirmPasswordSecureTextEntry,
     togglePasswordSecureTextEntry: () => setPasswordSecureTextEntry(hidden => !hidden),
-    toggleConfirmPasswordSecureTextEntry: () => setConfirmPasswordSecureTextEntry(hidden => !hidden),
+    toggleConfirmPasswordSecureTextEntry: () =>
+      setConfirmPasswordSecureTextEntry(hidden => !hidden),
     isLoadingEmailDisclaimer: pageInfo.isLoading,
     emailDisclaimer,
     submitting,

@@ -18,6 +18,7 @@ export const MFACodeScreen = () => {
       rightButtonTestID={TEST_IDS.MFA.CANCEL}
       rightButtonOnPress={logic.handleCancelButtonPress}
       noBodyMargin
+      keyboardShouldPersistTaps
       isLoading={logic.isSubmitting}
       bodyContentContainerStyle={styles.body}>
       <View style={styles.group}>

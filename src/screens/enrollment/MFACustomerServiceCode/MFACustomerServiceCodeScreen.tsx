@@ -37,6 +37,7 @@ export const MFACustomerServiceCodeScreen = () => {
       rightButtonLabel={t('mfa_cancel')}
       rightButtonOnPress={logic.navigateBack}
       noBodyMargin
+      keyboardShouldPersistTaps
       bodyContentContainerStyle={styles.body}>
       <LoadingModal isVisible={logic.isSubmitting} />
       <View style={styles.group}>
@@ -62,6 +63,7 @@ export const MFACustomerServiceCodeScreen = () => {
         />
         <Button
           small
+          smallFont
           outlined
           title={t('mfa_request_new_code')}
           onPress={logic.navigateBack}

@@ -6,7 +6,11 @@ import { CODE_LENGTH } from '../../../components/SecurityCodeInput';
 import { t } from '../../../i18n';
 import { EEnrollmentRoutes, EMaintenanceRoutes } from '../../../navigation/routes';
 import { Alert } from '../../../platform/alert';
-import { invalidSessionMessages, readErrorBody, useEnrollmentSession } from '../useEnrollmentSession';
+import {
+  invalidSessionMessages,
+  readErrorBody,
+  useEnrollmentSession,
+} from '../useEnrollmentSession';
 import { dialCustomerService } from './customerServicePhone';
 
 const resetToLogin = () =>

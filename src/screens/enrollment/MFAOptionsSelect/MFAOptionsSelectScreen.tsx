@@ -108,11 +108,15 @@ export const MFAOptionsSelectScreen = () => {
         </Pressable>
       </View>
 
-      <NeedAssistanceModal
-        isVisible={logic.showNeedAssistanceModal}
-        onClose={logic.onNeedsAssistanceClose}
-        onCallCTA={logic.onSendMfaSupport}
-      />
+      {/* Drawn only while shown: a sheet left closing under the next screen would keep the
+          browser's modal focus trap, and with it every later press, to itself. */}
+      {logic.showNeedAssistanceModal ? (
+        <NeedAssistanceModal
+          isVisible
+          onClose={logic.onNeedsAssistanceClose}
+          onCallCTA={logic.onSendMfaSupport}
+        />
+      ) : null}
     </Screen>
   );
 };

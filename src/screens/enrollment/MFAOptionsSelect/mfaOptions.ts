@@ -78,7 +78,8 @@ type IdTable = Readonly<Record<string, number>>;
 /** The keys that hold a phone number: all but the e-mail address and the empty (null) ones. */
 export const phoneKeysOf = (answer: MfaOptionsAnswer): string[] =>
   Object.keys(answer).filter(
-    key => key !== MfaOptionsFields.emailAddress && answer[key] !== null && answer[key] !== undefined,
+    key =>
+      key !== MfaOptionsFields.emailAddress && answer[key] !== null && answer[key] !== undefined,
   );
 
 const phoneEntries = (answer: MfaOptionsAnswer, keys: string[], table: IdTable): PhoneEntry[] =>

@@ -5,7 +5,11 @@ import { useGetMFAOptions, useRequestMfaCode } from '../../../api/requests/enrol
 import { DEFAULT_RETRY_CODES, extractErrorCode, useRetryDialog } from '../../../api/retry';
 import { EEnrollmentRoutes, EMaintenanceRoutes } from '../../../navigation/routes';
 import { confirmExitEnrollment } from '../confirmExitEnrollment';
-import { readEnrollmentSessionId, readErrorBody, useEnrollmentSession } from '../useEnrollmentSession';
+import {
+  readEnrollmentSessionId,
+  readErrorBody,
+  useEnrollmentSession,
+} from '../useEnrollmentSession';
 import {
   formatMfaOptions,
   MfaOptionsCustomerService,
@@ -21,7 +25,8 @@ import {
 /** Delay between a sent code and the code screen. */
 export const OPEN_CODE_SCREEN_DELAY_MS = 300;
 
-const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+const animateNextLayout = () =>
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 interface RequestError {
   message: string;

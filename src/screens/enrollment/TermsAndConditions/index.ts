@@ -11,6 +11,10 @@ export {
   type OneTimeAccessRecord,
 } from './onTermsAgree';
 export { onTermsDisagree } from './onTermsDisagree';
-export { termsAndConditionsHtmlTemplate, TEMPLATE_PLACEHOLDER, termsPage } from './termsAndConditionsHtmlTemplate';
+export {
+  termsAndConditionsHtmlTemplate,
+  TEMPLATE_PLACEHOLDER,
+  termsPage,
+} from './termsAndConditionsHtmlTemplate';
 export { termsAndConditionsBase64Pdf } from './termsAndConditionsBase64Pdf';
 export type { TermsAndConditionsParams } from '../../../navigation/types';

@@ -32,7 +32,10 @@ export const DEFAULT_ENROLLMENT_CONFIRMATION =
 /** What the exchange retry reads when the browser flow failed on Android. */
 export const ANDROID_EXCHANGE_ERROR = '400: Bad Request';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack' | 'dispatch'>;
+type Navigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'goBack' | 'canGoBack' | 'dispatch'
+>;
 
 /** What the acceptance flow needs from the screen. */
 export interface TermsAgreeContext {

@@ -115,7 +115,10 @@ describe('answers of the credentials check', () => {
     servePost(PATH, [
       {
         status: 400,
-        body: { errors: { Username: ['Bad username.'], Email: ['Bad e-mail.'] }, detail: 'Check the fields.' },
+        body: {
+          errors: { Username: ['Bad username.'], Email: ['Bad e-mail.'] },
+          detail: 'Check the fields.',
+        },
       },
       { status: 422, body: { errors: { UsernameAlreadyUsed: ['Taken.', 'Try another.'] } } },
     ]);
@@ -142,16 +145,23 @@ describe('answers of the credentials check', () => {
     expect(screen.queryByTestId(routeTestId('Credentials'))).toBeNull();
   });
 
-  it.each([408, 502])('%i opens the retry dialog, whose Retry sends the same values again', async status => {
-    const bodies = servePost(PATH, [{ status }, { status: 200 }]);
-    show();
-    fill();
-    await submit();
-    await waitFor(() => expect(lastAlert(alerts).buttons.map(b => b.text)).toEqual(['Cancel', 'Retry']));
-    await pressAlertButton(alerts, 'Retry');
-    expect(await screen.findByTestId(routeTestId('MFAOptionsSelect'), {}, { timeout: 2000 })).toBeTruthy();
-    expect(bodies).toEqual([bodies[0], bodies[0]]);
-  });
+  it.each([408, 502])(
+    '%i opens the retry dialog, whose Retry sends the same values again',
+    async status => {
+      const bodies = servePost(PATH, [{ status }, { status: 200 }]);
+      show();
+      fill();
+      await submit();
+      await waitFor(() =>
+        expect(lastAlert(alerts).buttons.map(b => b.text)).toEqual(['Cancel', 'Retry']),
+      );
+      await pressAlertButton(alerts, 'Retry');
+      expect(
+        await screen.findByTestId(routeTestId('MFAOptionsSelect'), {}, { timeout: 2000 }),
+      ).toBeTruthy();
+      expect(bodies).toEqual([bodies[0], bodies[0]]);
+    },
+  );
 
   it.each([503, 409])('%i opens the Maintenance screen instead of moving on', async status => {
     servePost(PATH, [{ status }]);

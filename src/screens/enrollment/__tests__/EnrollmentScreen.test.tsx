@@ -123,7 +123,11 @@ describe('answers of the identity check', () => {
   it.each([
     [400, { errors: { RegistrationMismatch: ['No match found.'] } }, 'No match found.'],
     [400, {}, NOT_MATCH],
-    [422, { errors: { AccountAlreadyEnrolled: ['Already enrolled.'], RegistrationMismatch: ['x'] } }, 'Already enrolled.'],
+    [
+      422,
+      { errors: { AccountAlreadyEnrolled: ['Already enrolled.'], RegistrationMismatch: ['x'] } },
+      'Already enrolled.',
+    ],
     [422, { errors: { UnavailableAccount: ['Call 1-800-555-0100.'] } }, 'Call 1-800-555-0100.'],
   ])('%i %j shows %j and keeps the typed values', async (status, body, message) => {
     servePost(PATH, [{ status, body }]);
@@ -153,14 +157,19 @@ describe('answers of the identity check', () => {
     await waitFor(() => expect(lastAlert(alerts).title).toBe('Error'));
     expect(lastAlert(alerts).options).toEqual({ cancelable: false });
     await fillAndSubmit();
-    await waitFor(() => expect(alerts.mock.calls.filter(call => call[0] === 'Error')).toHaveLength(2));
+    await waitFor(() =>
+      expect(alerts.mock.calls.filter(call => call[0] === 'Error')).toHaveLength(2),
+    );
     await pressAlertButton(alerts, 'OK');
     expect(await screen.findByTestId(routeTestId('Login'))).toBeTruthy();
   });
 
   it.each([
     ['no connection', () => server.use(http.post(`*${PATH}`, () => HttpResponse.error()))],
-    ['an unreadable 400', () => server.use(http.post(`*${PATH}`, () => new HttpResponse('<html>', { status: 400 })))],
+    [
+      'an unreadable 400',
+      () => server.use(http.post(`*${PATH}`, () => new HttpResponse('<html>', { status: 400 }))),
+    ],
   ])('%s tells that the information does not match and counts nothing', async (_label, serve) => {
     serve();
     show();
@@ -175,10 +184,14 @@ describe('answers of the identity check', () => {
     const bodies = servePost(PATH, [{ status }, { status: 200 }]);
     show();
     await fillAndSubmit();
-    await waitFor(() => expect(lastAlert(alerts).buttons.map(b => b.text)).toEqual(['Cancel', 'Retry']));
+    await waitFor(() =>
+      expect(lastAlert(alerts).buttons.map(b => b.text)).toEqual(['Cancel', 'Retry']),
+    );
     expect(screen.queryByTestId(routeTestId('Credentials'))).toBeNull();
     await pressAlertButton(alerts, 'Retry');
-    expect(await screen.findByTestId(routeTestId('Credentials'), {}, { timeout: 2000 })).toBeTruthy();
+    expect(
+      await screen.findByTestId(routeTestId('Credentials'), {}, { timeout: 2000 }),
+    ).toBeTruthy();
     expect(bodies[1]).toEqual(bodies[0]);
   });
 

@@ -2,7 +2,11 @@ import { identitySchema } from '../Enrollment/validation';
 import { validationSchema } from '../Credentials/validation';
 import { routeStepStatus } from '../stepStatus';
 
-const firstError = async (schema: typeof identitySchema | typeof validationSchema, values: object, path: string) => {
+const firstError = async (
+  schema: typeof identitySchema | typeof validationSchema,
+  values: object,
+  path: string,
+) => {
   try {
     await schema.validateAt(path, values);
     return undefined;
@@ -11,8 +15,10 @@ const firstError = async (schema: typeof identitySchema | typeof validationSchem
   }
 };
 
-const SSN_ERROR = 'The Social Security Number is either missing or invalid. Please verify your information and try again.';
-const VN_ERROR = 'The Credit Card or Reference Number is either missing or invalid. Please verify your information and try again.';
+const SSN_ERROR =
+  'The Social Security Number is either missing or invalid. Please verify your information and try again.';
+const VN_ERROR =
+  'The Credit Card or Reference Number is either missing or invalid. Please verify your information and try again.';
 
 describe('identity rules', () => {
   it.each([
@@ -27,7 +33,9 @@ describe('identity rules', () => {
     ['123456789', SSN_ERROR],
     ['123 - 45 - 678', SSN_ERROR],
   ])('Social Security number %j gives %j', async (value, expected) => {
-    expect(await firstError(identitySchema, { socialSecurityNumber: value }, 'socialSecurityNumber')).toBe(expected);
+    expect(
+      await firstError(identitySchema, { socialSecurityNumber: value }, 'socialSecurityNumber'),
+    ).toBe(expected);
   });
 
   it.each([
@@ -39,7 +47,9 @@ describe('identity rules', () => {
     ['411111111111111A', VN_ERROR],
     ['41111111111111112', VN_ERROR],
   ])('verification number %j gives %j', async (value, expected) => {
-    expect(await firstError(identitySchema, { verificationNumber: value }, 'verificationNumber')).toBe(expected);
+    expect(
+      await firstError(identitySchema, { verificationNumber: value }, 'verificationNumber'),
+    ).toBe(expected);
   });
 });
 

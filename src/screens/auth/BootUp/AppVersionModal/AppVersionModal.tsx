@@ -48,11 +48,7 @@ export const AppVersionModal = ({
             mainContainerStyle={styles.dismissButton}
           />
         ) : null}
-        <Button
-          title={ctaButtonText}
-          onPress={onCTA}
-          testID={IDS.APP_VERSION_UPDATE_BUTTON}
-        />
+        <Button title={ctaButtonText} onPress={onCTA} testID={IDS.APP_VERSION_UPDATE_BUTTON} />
       </View>
     </View>
   </Modal>

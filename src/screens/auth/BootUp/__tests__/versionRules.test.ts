@@ -32,7 +32,12 @@ describe('getVersionFlags', () => {
     ['app 4.1.9, two majors back', { minimumAppVersion: '5.2.0' }, '4.1.9', {}],
     ['app equal to the minimum', { minimumAppVersion: '5.2.0' }, '5.2.0', {}],
     ['minimum with major 0', { minimumAppVersion: '0.9' }, '0.8.5', { isAppOutdated: true }],
-    ['app at the deprecated version', { deprecatedAppVersion: '4.0' }, '4.0.0', { isAppUpdateRequired: true }],
+    [
+      'app at the deprecated version',
+      { deprecatedAppVersion: '4.0' },
+      '4.0.0',
+      { isAppUpdateRequired: true },
+    ],
     ['app above the deprecated version', { deprecatedAppVersion: '4.0' }, '4.0.1', {}],
   ])('%s', (_name, versioning, appVersion, expected) => {
     expect(getVersionFlags(versioning, appVersion, undefined)).toEqual({ ...none, ...expected });
@@ -70,10 +75,42 @@ describe('getVersionModalContent', () => {
   };
 
   it.each([
-    ['OS update required', { isOSUpdateRequired: true }, 'Outdated version installed', 'os must update', 'Update', 'systemSettings', undefined],
-    ['OS outdated', { isOSOutdated: true }, 'Update for new features!', 'os should update', 'Update', 'systemSettings', 'No, Thanks'],
-    ['app update required', { isAppUpdateRequired: true }, 'Outdated version installed', 'app must update', 'Download', 'appStore', undefined],
-    ['app outdated', { isAppOutdated: true }, 'Update for new features!', 'app should update', 'Download', 'appStore', 'No, Thanks'],
+    [
+      'OS update required',
+      { isOSUpdateRequired: true },
+      'Outdated version installed',
+      'os must update',
+      'Update',
+      'systemSettings',
+      undefined,
+    ],
+    [
+      'OS outdated',
+      { isOSOutdated: true },
+      'Update for new features!',
+      'os should update',
+      'Update',
+      'systemSettings',
+      'No, Thanks',
+    ],
+    [
+      'app update required',
+      { isAppUpdateRequired: true },
+      'Outdated version installed',
+      'app must update',
+      'Download',
+      'appStore',
+      undefined,
+    ],
+    [
+      'app outdated',
+      { isAppOutdated: true },
+      'Update for new features!',
+      'app should update',
+      'Download',
+      'appStore',
+      'No, Thanks',
+    ],
   ])('%s', (_name, flags, title, description, actionButtonText, action, cancelButtonText) => {
     const content = getVersionModalContent({ ...none, ...flags }, messages);
     expect(content).toMatchObject({ title, description, actionButtonText, action });
@@ -93,9 +130,12 @@ describe('getVersionModalContent', () => {
     expect(getVersionModalContent({ ...none, isOSUpdateRequired: true }, {}).description).toBe(
       'You are using an outdated version of iOS.\n\nPlease update to be able to use our app.',
     );
-    expect(getVersionModalContent({ ...none, isOSOutdated: true }, { minimumOSVersionMessage: '' }).description).toMatch(
-      /^You are using an older version of iOS\./,
+    expect(
+      getVersionModalContent({ ...none, isOSOutdated: true }, { minimumOSVersionMessage: '' })
+        .description,
+    ).toMatch(/^You are using an older version of iOS\./);
+    expect(getVersionModalContent({ ...none, isAppOutdated: true }, undefined).description).toBe(
+      '',
     );
-    expect(getVersionModalContent({ ...none, isAppOutdated: true }, undefined).description).toBe('');
   });
 });

@@ -140,8 +140,16 @@ describe('start of the user’s sign-in method', () => {
   });
 
   it.each([
-    ['inactive false, trigger true: the passcode screen', { inactive: false, triggerEnabledAuthMethod: true }, 'Passcode'],
-    ['inactive false, trigger false: waits for the user', { inactive: false, triggerEnabledAuthMethod: false }, undefined],
+    [
+      'inactive false, trigger true: the passcode screen',
+      { inactive: false, triggerEnabledAuthMethod: true },
+      'Passcode',
+    ],
+    [
+      'inactive false, trigger false: waits for the user',
+      { inactive: false, triggerEnabledAuthMethod: false },
+      undefined,
+    ],
     ['no inactive value: waits for the user', { triggerEnabledAuthMethod: true }, undefined],
   ])('%s', async (_name, params, route) => {
     showLogin(params);

@@ -6,7 +6,13 @@ import { PinCode } from '../PinCode';
 import { usePinCode } from '../usePinCode';
 
 /** A pad driven by its own `usePinCode`, as the passcode screens use it. */
-const Pad = ({ testID, onState }: { testID?: string; onState?: (s: ReturnType<typeof usePinCode>) => void }) => {
+const Pad = ({
+  testID,
+  onState,
+}: {
+  testID?: string;
+  onState?: (s: ReturnType<typeof usePinCode>) => void;
+}) => {
   const pin = usePinCode();
   onState?.(pin);
   return (
@@ -51,7 +57,14 @@ describe('PinCode with usePinCode', () => {
     let state!: ReturnType<typeof usePinCode>;
     render(<Pad onState={s => (state = s)} />);
     type('135');
-    expect(dotLook()).toEqual(['14:green', '14:green', '14:green', '10:pale', '10:pale', '10:pale']);
+    expect(dotLook()).toEqual([
+      '14:green',
+      '14:green',
+      '14:green',
+      '10:pale',
+      '10:pale',
+      '10:pale',
+    ]);
     expect(state.isCheckPasscodeReady).toBe(false);
 
     type('792');

@@ -13,7 +13,9 @@ export interface BulletItemProps {
 export const BulletItem = ({ text, textColor = colors.mid_grey, testID }: BulletItemProps) => (
   <View style={styles.row} testID={testID}>
     <Icon name="Circle" width={BULLET_SIZE} height={BULLET_SIZE} color={textColor} />
-    <Text style={[styles.text, { color: textColor }]} testID={testID ? `${testID}_TEXT` : undefined}>
+    <Text
+      style={[styles.text, { color: textColor }]}
+      testID={testID ? `${testID}_TEXT` : undefined}>
       {text}
     </Text>
   </View>

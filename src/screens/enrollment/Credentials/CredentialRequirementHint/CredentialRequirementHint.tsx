@@ -64,7 +64,10 @@ const LAYOUTS: Record<CredentialHintType, HintLayout> = {
     isError: true,
     headings: [
       { key: 'credential_password_error', part: IDS.CREDENTIAL_PASSWORD_ERROR_TEXT_1 },
-      { key: 'credential_screen_password_must_contain', part: IDS.CREDENTIAL_PASSWORD_ERROR_TEXT_2 },
+      {
+        key: 'credential_screen_password_must_contain',
+        part: IDS.CREDENTIAL_PASSWORD_ERROR_TEXT_2,
+      },
     ],
     lines: PASSWORD_LINES,
     lineParts: [

@@ -18,7 +18,11 @@ const HOURS = [
 ] as const;
 
 /** The help sheet of the delivery-method step: service hours and the way to customer service. */
-export const NeedAssistanceModal = ({ isVisible, onClose, onCallCTA }: NeedAssistanceModalProps) => (
+export const NeedAssistanceModal = ({
+  isVisible,
+  onClose,
+  onCallCTA,
+}: NeedAssistanceModalProps) => (
   <Modal
     visible={isVisible}
     testID={TEST_IDS.MFA.NEED_ASSISTANCE_MODAL}

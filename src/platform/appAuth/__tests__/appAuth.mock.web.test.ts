@@ -1,0 +1,37 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { authorize } from '../index.web';
+
+jest.mock('../../../config/environment', () => ({
+  ...jest.requireActual('../../../config/environment'),
+  mockEnabled: true,
+}));
+
+it('in mock mode authorizes in-process against the mock identity server, page untouched', async () => {
+  Object.assign(globalThis, {
+    location: { search: '', assign: jest.fn() },
+    sessionStorage: { getItem: () => null },
+  });
+  let authorizeUrl: URL | undefined;
+  server.use(
+    http.get('*/connect/authorize', ({ request }) => {
+      authorizeUrl = new URL(request.url);
+      return HttpResponse.json({ code: 'abc', state: authorizeUrl.searchParams.get('state') });
+    }),
+  );
+  const result = await authorize({
+    clientId: 'web-client',
+    redirectUrl: 'https://app.test/',
+    scopes: ['openid'],
+    additionalParameters: { acr_values: 'OTAC' },
+    serviceConfiguration: {
+      authorizationEndpoint: 'https://id.test.local/connect/authorize',
+      tokenEndpoint: 'https://id.test.local/connect/token',
+    },
+  });
+  expect(authorizeUrl?.searchParams.get('acr_values')).toBe('OTAC');
+  expect(authorizeUrl?.searchParams.get('code_challenge_method')).toBe('S256');
+  expect(result.accessToken.split('.')).toHaveLength(3);
+  expect(result.refreshToken).toMatch(/^[0-9A-F]{64}$/);
+  expect((globalThis.location as unknown as { assign: jest.Mock }).assign).not.toHaveBeenCalled();
+});

@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TEST_IDS } from '../../../../config/testIds';
+import {
+  SESSION_ID,
+  lastAlert,
+  pressAlertButton,
+  probeId,
+  probeParams,
+  renderEnrollmentStack,
+  serveQueue,
+  spyOnAlerts,
+  stackRoutes,
+  storeSessionId,
+} from '../../__fixtures__/verificationHarness';
+import { MFACodeScreen } from '..';
+
+const IDS = TEST_IDS.MFA_CODE_SCREEN;
+const RETRY_TITLE = 'We’re sorry, something went wrong.  Please try again.';
+
+const box = (n: number) => screen.getByTestId(`${IDS.MFA_CODE_SECURITY_CODE}_${n}`);
+const type = (n: number, text: string) => fireEvent.changeText(box(n), text);
+const typeCode = (code: string) => Array.from(code).forEach((digit, i) => type(i + 1, digit));
+const loginButton = () => screen.getByTestId(IDS.MFA_CODE_SEND_MFA_BUTTON);
+const pressLogin = () => fireEvent.press(loginButton());
+
+const showScreen = () =>
+  renderEnrollmentStack({
+    stack: [{ name: 'Login' }, { name: 'MFAOptionsSelect' }, { name: 'MFACodeScreen' }],
+    components: { MFACodeScreen },
+  });
+
+let alerts: ReturnType<typeof spyOnAlerts>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await storeSessionId();
+  alerts = spyOnAlerts();
+});
+
+afterEach(() => alerts.mockRestore());
+
+describe('entering the code', () => {
+  it('submits the code as corrected, then opens the terms', async () => {
+    const sent = serveQueue('/Enrollment/MFAProcessCode', [{ status: 204 }]);
+    showScreen();
+    expect(loginButton()).toBeDisabled();
+
+    typeCode('1234');
+    expect(loginButton()).toBeEnabled();
+    type(4, '');
+    expect(loginButton()).toBeDisabled();
+    type(4, '5');
+    pressLogin();
+
+    await waitFor(() => expect(screen.getByTestId(probeId('TermsAndConditions'))).toBeTruthy());
+    expect(sent).toEqual([{ sessionId: SESSION_ID, mfaCode: '1235' }]);
+    expect(probeParams('TermsAndConditions')).toEqual({});
+  });
+
+  it('sends the digits the boxes show after a middle box is retyped', async () => {
+    const sent = serveQueue('/Enrollment/MFAProcessCode', [{ status: 204 }]);
+    showScreen();
+
+    typeCode('1234');
+    type(2, '');
+    type(2, '7');
+    pressLogin();
+
+    await waitFor(() => expect(sent).toEqual([{ sessionId: SESSION_ID, mfaCode: '1734' }]));
+  });
+
+  it('"Request a New Code" returns to the delivery-method screen', () => {
+    const { navigation } = showScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Request a New Code' }));
+    expect(stackRoutes(navigation)).toEqual(['Login', 'MFAOptionsSelect']);
+  });
+});
+
+describe('answers of the code submission', () => {
+  it('422 shows the first InvalidMfaEntered message, which stays while typing', async () => {
+    serveQueue('/Enrollment/MFAProcessCode', [
+      {
+        status: 422,
+        body: {
+          errors: {
+            InvalidMfaEntered: ['The code entered is not valid.', 'second'],
+            InvalidMfaTooManyAttempts: ['Too many attempts.'],
+          },
+        },
+      },
+    ]);
+    showScreen();
+    typeCode('1111');
+    pressLogin();
+
+    await waitFor(() => expect(screen.getByText('The code entered is not valid.')).toBeTruthy());
+    type(4, '');
+    expect(screen.getByText('The code entered is not valid.')).toBeTruthy();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('422 with InvalidSession resets to the identity step', async () => {
+    serveQueue('/Enrollment/MFAProcessCode', [
+      { status: 422, body: { errors: { InvalidSession: ['Session expired.'] } } },
+    ]);
+    const { navigation } = showScreen();
+    typeCode('1111');
+    pressLogin();
+
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Enrollment']));
+    expect(probeParams('Enrollment')).toEqual({ error: ['Session expired.'] });
+  });
+
+  it('401 opens the retry dialog, whose Retry sends the same code, and again on a second failure', async () => {
+    const sent = serveQueue('/Enrollment/MFAProcessCode', [
+      { status: 401 },
+      { status: 401 },
+      { status: 204 },
+    ]);
+    showScreen();
+    typeCode('4321');
+    pressLogin();
+
+    await waitFor(() => expect(lastAlert(alerts).title).toBe(RETRY_TITLE));
+    await pressAlertButton(alerts, 'Retry');
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
+    await pressAlertButton(alerts, 'Retry');
+
+    await waitFor(() => expect(screen.getByTestId(probeId('TermsAndConditions'))).toBeTruthy());
+    expect(sent.map(body => (body as { mfaCode: string }).mfaCode)).toEqual([
+      '4321',
+      '4321',
+      '4321',
+    ]);
+  });
+
+  it('400 opens the Maintenance screen', async () => {
+    serveQueue('/Enrollment/MFAProcessCode', [{ status: 400 }]);
+    showScreen();
+    typeCode('1111');
+    pressLogin();
+    await waitFor(() => expect(screen.getByTestId(probeId('Maintenance'))).toBeTruthy());
+  });
+
+  it('Cancel asks first; Confirm returns to the login screen', async () => {
+    const { navigation } = showScreen();
+    fireEvent.press(screen.getByTestId(TEST_IDS.MFA.CANCEL));
+    expect(lastAlert(alerts).title).toBe('Exit Enrollment');
+    await pressAlertButton(alerts, 'Confirm');
+    expect(stackRoutes(navigation)).toEqual(['Login']);
+  });
+});
