@@ -1,5 +1,5 @@
 /**
- * Test identifiers (Part 1.107).
+ * Test identifiers.
  *
  * Every element that UI automation addresses takes its test id from this one table; a screen
  * never spells an identifier inline. The table is grouped by screen or shared component; a group
@@ -70,7 +70,7 @@ export const TEST_IDS = {
     SIGNUP_REQUEST_RECEIVED: 'SIGNUP_REQUEST_RECEIVED',
   },
   CREDENTIAL: {
-    // Parts of composite identifiers: the credentials screen (Part 3.114) sets each line of an
+    // Pieces of composite identifiers: the credentials screen sets each line of an
     // error box to the box's own identifier, an underscore and this part.
     CREDENTIAL_DESIRED_USERNAME_ERROR_TEXT: 'TEXT',
     CREDENTIAL_DESIRED_USERNAME_ERROR_FIRST_BULLET: 'FIRST_BULLET',

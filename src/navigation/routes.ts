@@ -1,8 +1,8 @@
 /**
- * Route names (Part 1.110): the navigation contract of the app, one enumeration per navigator,
- * plus the route names of the lost-or-stolen flow (Part 6.120) and the dispute-charge flow
- * (Part 6.125). The main stack's own route names ("Tabs", "Success", "Maintenance", "Splash",
- * "Enrollment202Error") are written as plain texts where it registers them (Part 3.101).
+ * Route names: the navigation contract of the app, one enumeration per navigator, plus the route
+ * names of the lost-or-stolen flow and the dispute-charge flow. The main stack's own route names
+ * ("Tabs", "Success", "Maintenance", "Splash", "Enrollment202Error") are written as plain texts
+ * where it registers them.
  *
  * Several names occur in more than one enumeration (for example "Maintenance"); a navigation by
  * name is taken by the nearest navigator, from the current screen outwards, that registers it.
@@ -128,7 +128,7 @@ export enum EServiceRoutes {
   Article = 'Article',
 }
 
-/** The lost-or-stolen flow (Part 6.120); each value equals its member name. */
+/** The lost-or-stolen flow; each value equals its member name. */
 export enum LostCardRoutes {
   ReportLostIntroScreen = 'ReportLostIntroScreen',
   SelectCardScreen = 'SelectCardScreen',
@@ -140,7 +140,7 @@ export enum LostCardRoutes {
   ReportResultScreen = 'ReportResultScreen',
 }
 
-/** The dispute-charge flow (Part 6.125), in the order registered; each value equals its name. */
+/** The dispute-charge flow, in the order registered; each value equals its name. */
 export enum DisputeChargeRoutes {
   AuthorizedChargeScreen = 'AuthorizedChargeScreen',
   ContactUsScreen = 'ContactUsScreen',
