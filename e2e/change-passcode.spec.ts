@@ -1,59 +1,14 @@
 import type { Page } from '@playwright/test';
-import { sha256 } from 'js-sha256';
-import { expect, presetRoutes, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { enterCode, seedReturningUser } from './seed';
 
 const CURRENT = '135792';
 const NEW = '246813';
 const PAD = 'CHANGE_PASSCODE_PIN_CODE';
 
-/** The stored passcode record: salted digest, a bar, the salt. */
-const passcodeRecord = (code: string) => {
-  const salt = sha256('0d3b7c1e-5a2f-4c8d-9e6b-1f2a3b4c5d6e');
-  return `${sha256(code + salt)}|${salt}`;
-};
-
-/**
- * A returning user with a passcode and a live token set, written once per tab before the app
- * loads: the plain store is localStorage, the secure store sessionStorage under "secure:".
- */
-const seedReturningUser = async (page: Page) => {
-  await page.addInitScript(record => {
-    if (sessionStorage.getItem('e2e:seeded')) {
-      return;
-    }
-    const b64 = (value: object) =>
-      btoa(JSON.stringify(value)).replace(/[=]+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
-    const now = Math.floor(Date.now() / 1000);
-    const accessToken = `${b64({ alg: 'RS256', typ: 'JWT' })}.${b64({
-      sub: 'e2e-user',
-      nbf: now,
-      iat: now,
-      exp: now + 3600,
-    })}.c2lnbmF0dXJl`;
-    localStorage.clear();
-    localStorage.setItem('SETUP_PASSCODE', 'SIGNUP_WITH_PASSCODE');
-    localStorage.setItem('NEW_PASSCODE_FORMAT_FLAG', JSON.stringify('active'));
-    sessionStorage.setItem('secure:PASSCODE', JSON.stringify(record));
-    sessionStorage.setItem(
-      'secure:TokenStorage',
-      JSON.stringify({
-        accessToken,
-        accessTokenExpirationDate: new Date((now + 3600) * 1000).toISOString(),
-        refreshToken: 'e2e-refresh-token',
-        idToken: 'e2e-id-token',
-        tokenType: 'Bearer',
-      }),
-    );
-    sessionStorage.setItem('e2e:seeded', '1');
-  }, passcodeRecord(CURRENT));
-  await presetRoutes(page, []);
-};
-
 const signInWithPasscode = async (page: Page, code: string) => {
   await expect(page.getByText('Enter Passcode')).toBeVisible();
-  for (const digit of code) {
-    await page.getByTestId(digit).click();
-  }
+  await enterCode(page, code);
   await expect(page.getByTestId('HOME_TAB')).toBeVisible();
 };
 
@@ -88,15 +43,19 @@ const openSecurityFromSettings = async (page: Page) => {
   });
 };
 
+/** A returning user signs in with the current passcode and opens Security. */
+const openSecurityAsSignedInUser = async (page: Page) => {
+  await seedReturningUser(page, CURRENT);
+  await page.goto('/');
+  await signInWithPasscode(page, CURRENT);
+  await page.getByTestId('SETTINGS_TAB').click();
+  await openSecurityFromSettings(page);
+};
+
 test('a signed-in user changes the passcode from Security, and the new one signs in', async ({
   page,
 }) => {
-  await seedReturningUser(page);
-  await page.goto('/');
-  await signInWithPasscode(page, CURRENT);
-
-  await page.getByTestId('SETTINGS_TAB').click();
-  await openSecurityFromSettings(page);
+  await openSecurityAsSignedInUser(page);
   await expect(
     page.getByText('You can manage your security preferences from the options below'),
   ).toBeVisible();
@@ -122,12 +81,7 @@ test('a signed-in user changes the passcode from Security, and the new one signs
 test('Forgot Passcode verifies the password and continues at the new passcode', async ({
   page,
 }) => {
-  await seedReturningUser(page);
-  await page.goto('/');
-  await signInWithPasscode(page, CURRENT);
-
-  await page.getByTestId('SETTINGS_TAB').click();
-  await openSecurityFromSettings(page);
+  await openSecurityAsSignedInUser(page);
   await page.getByTestId('CHANGE_PASSCODE').click();
   await page.getByTestId('FORGOT_PASSCODE_LINK').click();
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createTestQueryClient } from '../../testing/renderWithProviders';
 import { act, render as renderTree, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppRoot } from '../AppRoot';
@@ -9,10 +10,7 @@ import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '../../sta
 
 // The shell below the cache provider, as App mounts it.
 const withCache = (tree: ReactElement) => (
-  <QueryClientProvider
-    client={new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })}>
-    {tree}
-  </QueryClientProvider>
+  <QueryClientProvider client={createTestQueryClient()}>{tree}</QueryClientProvider>
 );
 const render = (tree: ReactElement) => {
   const view = renderTree(withCache(tree));

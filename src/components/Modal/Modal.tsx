@@ -1,15 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Modal as RNModal,
-  Pressable,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { TEST_IDS } from '../../config/testIds';
-import { t } from '../../i18n';
-import { backdropColor, styles } from './styles';
+import { Modal as RNModal, type StyleProp, type ViewStyle } from 'react-native';
+import { Sheet } from './Sheet';
+import { backdropColor } from './styles';
 
 export interface ModalProps {
   visible?: boolean;
@@ -40,31 +32,20 @@ export const Modal = ({
   testID,
   contentTestId,
   contentStyle,
-}: ModalProps) => {
-  const { width, height } = useWindowDimensions();
-
-  return (
-    <RNModal
-      visible={visible}
-      animationType={animationType}
-      transparent={transparent}
-      testID={testID}
-      onRequestClose={() => onBackButtonPress?.()}>
-      <View style={styles.window}>
-        <Pressable
-          testID={TEST_IDS.MODAL.WRAPPER.BACKDROP}
-          style={[styles.backdrop, { backgroundColor: backdropColor(backdropOpacity) }]}
-          onPress={onBackdropPress}
-          accessible={!!onBackdropPress}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-        />
-        <View
-          testID={contentTestId}
-          style={[styles.card, { marginTop: height * margingTop, width }, contentStyle]}>
-          {children}
-        </View>
-      </View>
-    </RNModal>
-  );
-};
+}: ModalProps) => (
+  <RNModal
+    visible={visible}
+    animationType={animationType}
+    transparent={transparent}
+    testID={testID}
+    onRequestClose={() => onBackButtonPress?.()}>
+    <Sheet
+      backdropColor={backdropColor(backdropOpacity)}
+      onBackdropPress={onBackdropPress}
+      marginTop={margingTop}
+      contentTestId={contentTestId}
+      contentStyle={contentStyle}>
+      {children}
+    </Sheet>
+  </RNModal>
+);

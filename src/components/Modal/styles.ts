@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
   },
-  // Shared with ModalWrapper: the sheet's card below its top margin.
+  // The sheet's card below its top margin.
   card: {
     flex: 1,
     backgroundColor: colors.white,

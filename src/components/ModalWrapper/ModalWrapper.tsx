@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { TEST_IDS } from '../../config/testIds';
-import { t } from '../../i18n';
-import { styles } from './styles';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Sheet } from '../Modal/Sheet';
 
 export interface ModalWrapperProps {
   children?: ReactNode;
@@ -18,31 +16,6 @@ export interface ModalWrapperProps {
  * The sheet's card over a clear, pressable backdrop, drawn as a plain view: the modal presenter
  * supplies the window and decides when it shows.
  */
-export const ModalWrapper = ({
-  children,
-  onBackdropPress,
-  marginTop = 0.25,
-  testID,
-  contentTestId,
-  contentStyle,
-}: ModalWrapperProps) => {
-  const { width, height } = useWindowDimensions();
-
-  return (
-    <View testID={testID} style={styles.container}>
-      <Pressable
-        testID={TEST_IDS.MODAL.WRAPPER.BACKDROP}
-        style={styles.backdrop}
-        onPress={onBackdropPress}
-        accessible={!!onBackdropPress}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-      />
-      <View
-        testID={contentTestId}
-        style={[styles.card, { marginTop: height * marginTop, width }, contentStyle]}>
-        {children}
-      </View>
-    </View>
-  );
-};
+export const ModalWrapper = ({ marginTop = 0.25, ...sheet }: ModalWrapperProps) => (
+  <Sheet marginTop={marginTop} {...sheet} />
+);

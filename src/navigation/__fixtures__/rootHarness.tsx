@@ -1,10 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
-import { http, HttpResponse } from 'msw';
-import { PKCEConfig } from '../../config/environment';
-import { server } from '../../mock/node';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../../state';
+import { tokenStorage } from '../../api/auth';
+import { eventEmitter } from '../../state';
+import {
+  AppProviders,
+  createAppContextProbe,
+  createTestQueryClient,
+  serveDiscovery,
+} from '../../testing/renderWithProviders';
 import { RootNavigator } from '../RootNavigator';
 import { placeholderTestId } from '../placeholders';
 import { PLACEHOLDER_LOGIN_BUTTON_TEST_ID } from './placeholderScreens';
@@ -40,34 +44,36 @@ export const changeAppState = async (state: AppStateStatus) => {
   });
 };
 
-export const discoveryDocument = {
-  issuer: 'https://id.test.local',
-  scopes_supported: ['openid', 'offline_access'],
-};
-
-export const serveDiscovery = () =>
-  server.use(http.get(PKCEConfig.discoveryUrl, () => HttpResponse.json(discoveryDocument)));
+export { discoveryDocument, serveDiscovery } from '../../testing/renderWithProviders';
 
 /** The app's providers around the root navigator; `context()` reads the latest app state. */
 export const renderRoot = () => {
   serveDiscovery();
-  const latest: { current?: AppContextValue } = {};
-  const Probe = () => {
-    latest.current = useAppContext();
-    return null;
-  };
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const { StateProbe, context } = createAppContextProbe();
   render(
-    <QueryClientProvider client={client}>
-      <AppContextProvider>
-        <Probe />
-        <RootNavigator />
-      </AppContextProvider>
-    </QueryClientProvider>,
+    <AppProviders client={createTestQueryClient()}>
+      <StateProbe />
+      <RootNavigator />
+    </AppProviders>,
   );
-  return { context: () => latest.current as AppContextValue };
+  return { context };
+};
+
+/**
+ * Each test starts signed out with empty storage, reachable app-state listeners and no app
+ * events listened to; timers and spies are put back after it.
+ */
+export const resetRootEachTest = () => {
+  beforeEach(async () => {
+    captureAppState();
+    eventEmitter.removeAllListeners();
+    await AsyncStorage.clear();
+    await tokenStorage().remove();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 };
 
 export const byRoute = (routeName: string) => screen.findByTestId(placeholderTestId(routeName));

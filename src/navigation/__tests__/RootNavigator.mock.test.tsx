@@ -1,13 +1,12 @@
 import {
   byRoute,
-  captureAppState,
   changeAppState,
   pressSignIn,
   queryRoute,
   renderRoot,
+  resetRootEachTest,
   signIn,
 } from '../__fixtures__/rootHarness';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as tokens from '../../api/auth/tokens';
 import { tokenStorage } from '../../api/auth';
@@ -21,17 +20,7 @@ jest.mock('../../config/environment', () => ({
   mockEnabled: true,
 }));
 
-beforeEach(async () => {
-  captureAppState();
-  eventEmitter.removeAllListeners();
-  await AsyncStorage.clear();
-  await tokenStorage().remove();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+resetRootEachTest();
 
 describe('in mock mode', () => {
   it('enters the main container whatever the token check answers', async () => {

@@ -1,11 +1,11 @@
 import {
   appStateListeners,
   byRoute,
-  captureAppState,
   changeAppState,
   pressSignIn,
   queryRoute,
   renderRoot,
+  resetRootEachTest,
   signIn,
 } from '../__fixtures__/rootHarness';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -26,18 +26,11 @@ jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(async () => unde
 
 let alertSpy: jest.SpyInstance;
 
-beforeEach(async () => {
-  captureAppState();
+resetRootEachTest();
+
+beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(hideSplash).mockClear();
-  eventEmitter.removeAllListeners();
-  await AsyncStorage.clear();
-  await tokenStorage().remove();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const paramsText = () => screen.getByTestId(PLACEHOLDER_PARAMS_TEST_ID).props.children as string;

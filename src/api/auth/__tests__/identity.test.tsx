@@ -1,4 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createTestQueryClient } from '../../../testing/renderWithProviders';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -64,10 +65,7 @@ describe('authorize', () => {
 
 describe('identity accessors', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider
-      client={new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })}>
-      {children}
-    </QueryClientProvider>
+    <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>
   );
 
   it('fetches the discovery document only while enabled', async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createTestQueryClient } from '../../../testing/renderWithProviders';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
@@ -16,8 +17,7 @@ import {
   useTurnOnDeliveryPreferences,
 } from '..';
 
-const makeClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+const makeClient = () => createTestQueryClient();
 
 const wrapperFor =
   (client: QueryClient) =>

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { mockNavigation } from '../__fixtures__/retryDialogMocks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from '../../../components/base';
@@ -6,20 +6,8 @@ import { server } from '../../../mock/node';
 import { AlertHost } from '../../../platform/alert/AlertHost';
 import { alertStore } from '../../../platform/alert/alertStore';
 import { useSettings } from '../../requests';
+import { AppProviders, createTestQueryClient } from '../../../testing/renderWithProviders';
 import { useRetryDialog } from '../useRetryDialog';
-
-jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/index.web'));
-
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  dispatch: jest.fn(),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const SettingsProbe = () => {
   const { data, error, isError, isLoading, refetch } = useSettings();
@@ -29,11 +17,10 @@ const SettingsProbe = () => {
 
 const showSettings = () =>
   render(
-    <QueryClientProvider
-      client={new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })}>
+    <AppProviders client={createTestQueryClient()} appContext={false}>
       <AlertHost />
       <SettingsProbe />
-    </QueryClientProvider>,
+    </AppProviders>,
   );
 
 const answerSettings = (answer: () => Response) => server.use(http.get('*/settings/ios', answer));

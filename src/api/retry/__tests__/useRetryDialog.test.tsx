@@ -1,21 +1,9 @@
+import { mockNavigation } from '../__fixtures__/retryDialogMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../../../components/base';
 import { AlertHost } from '../../../platform/alert/AlertHost';
 import { alertStore } from '../../../platform/alert/alertStore';
 import { useRetryDialog, type RetryDialogOptions } from '../useRetryDialog';
-
-jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/index.web'));
-
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  dispatch: jest.fn(),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const Probe = (props: RetryDialogOptions) => {
   const { otherErrorCode, resetHttpErrorCode } = useRetryDialog(props);

@@ -2,8 +2,7 @@ import { Pressable } from 'react-native';
 import { Text } from '../../../components';
 import { TEST_IDS } from '../../../config/testIds';
 import { t } from '../../../i18n';
-import { PasscodeCriteria, PasscodeLayout } from '../PasscodeLayout';
-import { PinCode } from '../PinCode';
+import { PasscodeCriteria, PasscodeStep } from '../PasscodeLayout';
 import { styles } from './styles';
 import { useChangePasscodeScreen } from './useChangePasscodeScreen';
 
@@ -17,36 +16,10 @@ const DESCRIPTION_KEYS = [
 
 /** Change the passcode: current, new and confirmation, with a way out through Forgot Passcode. */
 export const ChangePasscodeScreen = () => {
-  const {
-    passcodeStatus,
-    goToForgotPasscode,
-    onCancel,
-    pinCodeValue,
-    handleSetPinCodeValue,
-    handleBackSpacePress,
-    title,
-    subtitle,
-    titleError,
-    subtitleError,
-    isError,
-  } = useChangePasscodeScreen();
+  const { passcodeStatus, goToForgotPasscode, pad } = useChangePasscodeScreen();
 
   return (
-    <PasscodeLayout>
-      <PinCode
-        testID={IDS.PIN_CODE}
-        containerStyle={styles.pad}
-        value={pinCodeValue}
-        onButtonPress={handleSetPinCodeValue}
-        onBackSpacePress={handleBackSpacePress}
-        title={title}
-        subtitle={subtitle}
-        isError={isError}
-        errorTitle={titleError}
-        errorSubtitle={subtitleError}
-        leftButtonText={t('cancel')}
-        onLeftButtonPress={onCancel}
-      />
+    <PasscodeStep pad={{ ...pad, testID: IDS.PIN_CODE }}>
       {passcodeStatus === 'initial' ? (
         <Pressable
           testID={IDS.FORGOT_PASSCODE_LINK}
@@ -62,6 +35,6 @@ export const ChangePasscodeScreen = () => {
           textTestID={IDS.PASSCODE_CRITERIA_TEXT}
         />
       )}
-    </PasscodeLayout>
+    </PasscodeStep>
   );
 };

@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 import { colors, typography } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  pad: {
-    marginTop: 8,
-  },
   forgotLink: {
     alignSelf: 'center',
     marginTop: 24,

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { t } from '../../../i18n';
 import { ESettingsRoutes } from '../../../navigation/routes';
 import { useNavigateSuccess } from '../../common/Success';
-import { useOnPasscodeReady } from '../PasscodeLayout';
+import { useOnPasscodeReady, type PasscodePadProps } from '../PasscodeLayout';
 import { usePinCode } from '../PinCode';
 
 export type ChangePasscodeStatus = 'initial' | 'enter-new' | 're-enter-new';
@@ -123,15 +123,19 @@ export const useChangePasscodeScreen = () => {
     passcodeStatus,
     goToForgotPasscode,
     onCancel,
-    pinCodeValue,
-    handleSetPinCodeValue: pad.handleSetPinCodeValue,
-    handleBackSpacePress: pad.handleBackSpacePress,
+    pad: {
+      value: pinCodeValue,
+      onButtonPress: pad.handleSetPinCodeValue,
+      onBackSpacePress: pad.handleBackSpacePress,
+      title: t(texts.title),
+      subtitle: t(texts.subtitle),
+      isError: pad.isError,
+      errorTitle: t('change_passcode_title_error'),
+      errorSubtitle: t('change_passcode_subtitle_error'),
+      leftButtonText: t('cancel'),
+      onLeftButtonPress: onCancel,
+    } satisfies PasscodePadProps,
     isCheckPasscodeReady,
-    title: t(texts.title),
-    subtitle: t(texts.subtitle),
-    titleError: t('change_passcode_title_error'),
-    subtitleError: t('change_passcode_subtitle_error'),
-    isError: pad.isError,
     validateInitialStatus,
     validateEnterNewStatus,
     validateReEnterNewStatus,

@@ -1,8 +1,6 @@
 import { TEST_IDS } from '../../../config/testIds';
 import { t } from '../../../i18n';
-import { PasscodeCriteria, PasscodeLayout } from '../PasscodeLayout';
-import { PinCode } from '../PinCode';
-import { styles } from './styles';
+import { PasscodeCriteria, PasscodeStep } from '../PasscodeLayout';
 import { useCreatePasscodeScreen } from './useCreatePasscodeScreen';
 
 const IDS = TEST_IDS.CREATE_PASSCODE_SCREEN;
@@ -15,36 +13,15 @@ const DESCRIPTION_KEYS = [
 
 /** Choose and confirm the six-digit passcode of a new sign-in. */
 export const CreatePasscodeScreen = () => {
-  const {
-    pinCodeValue,
-    isError,
-    handleSetPinCodeValue,
-    handleBackSpacePress,
-    title,
-    subtitle,
-    errorTitle,
-    errorSubtitle,
-  } = useCreatePasscodeScreen();
+  const { pad } = useCreatePasscodeScreen();
 
   return (
-    <PasscodeLayout>
-      <PinCode
-        testID={IDS.PIN_CODE}
-        containerStyle={styles.pad}
-        value={pinCodeValue}
-        onButtonPress={handleSetPinCodeValue}
-        onBackSpacePress={handleBackSpacePress}
-        title={title}
-        subtitle={subtitle}
-        isError={isError}
-        errorTitle={errorTitle}
-        errorSubtitle={errorSubtitle}
-      />
+    <PasscodeStep pad={{ ...pad, testID: IDS.PIN_CODE }}>
       <PasscodeCriteria
         testID={IDS.DESCRIPTION}
         heading={t('create_passcode_description1')}
         lines={DESCRIPTION_KEYS.map(key => t(key))}
       />
-    </PasscodeLayout>
+    </PasscodeStep>
   );
 };

@@ -3,7 +3,7 @@ import { SIGNUP_WITH_PASSCODE } from '../../../config/constants';
 import { t } from '../../../i18n';
 import { RAW_TEXT_KEYS, plainStorage } from '../../../utils/localPersist';
 import { usePinCode } from '../PinCode';
-import { useOnPasscodeReady } from '../PasscodeLayout';
+import { useOnPasscodeReady, type PasscodePadProps } from '../PasscodeLayout';
 import { useAuthentication } from '../useAuthentication';
 
 export type CreatePasscodeStep = 'choose' | 'enter';
@@ -67,14 +67,16 @@ export const useCreatePasscodeScreen = () => {
   );
 
   return {
-    pinCodeValue,
-    isError: pad.isError,
-    handleSetPinCodeValue: pad.handleSetPinCodeValue,
-    handleBackSpacePress: pad.handleBackSpacePress,
-    title: t(STEP_TITLES[step]),
-    subtitle: t('passcode_choose_subtitle'),
-    errorTitle: t('create_passcode_validation_title_error'),
-    errorSubtitle: t('create_passcode_validation_error'),
+    pad: {
+      value: pinCodeValue,
+      onButtonPress: pad.handleSetPinCodeValue,
+      onBackSpacePress: pad.handleBackSpacePress,
+      title: t(STEP_TITLES[step]),
+      subtitle: t('passcode_choose_subtitle'),
+      isError: pad.isError,
+      errorTitle: t('create_passcode_validation_title_error'),
+      errorSubtitle: t('create_passcode_validation_error'),
+    } satisfies PasscodePadProps,
     resetPinCode,
     handleFirstValidationStep,
     handleSecondValidationStep,

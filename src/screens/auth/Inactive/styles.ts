@@ -1,29 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { colors, typography } from '../../../theme';
 
-export const LOGO_WIDTH = 200;
-export const LOGO_HEIGHT = 50;
 export const PICTURE_SIZE = 128;
 
 export const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-  },
-  scrollContent: {
-    flexGrow: 1,
-  },
-  logo: {
-    alignItems: 'center',
-    marginTop: 72,
-    marginBottom: 40,
-  },
   panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
+    flexGrow: 0,
     alignItems: 'center',
-    paddingHorizontal: 24,
     paddingTop: 12,
+    paddingBottom: 0,
   },
   bar: {
     width: 40,

@@ -8,6 +8,7 @@ import { t } from '../../../i18n';
 import { colors } from '../../../theme';
 import { isIOS } from '../../../utils/platform';
 import { DeviceTimeModal } from './DeviceTimeModal';
+import { LOGO_HEIGHT, LOGO_WIDTH } from '../PasscodeLayout/frameStyles';
 import { styles } from './styles';
 import { useLoginScreen, type LoginScreenProps } from './useLoginScreen';
 
@@ -36,7 +37,7 @@ export const LoginScreen = (props: LoginScreenProps) => {
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}>
         <View style={styles.logo}>
-          <Icon name="Logo" width={200} height={50} color={colors.white} />
+          <Icon name="Logo" width={LOGO_WIDTH} height={LOGO_HEIGHT} color={colors.white} />
         </View>
         <View style={styles.panel}>
           <Text testID={IDS.SCREEN_TITLE} style={styles.title} accessibilityRole="header">

@@ -1,24 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { colors, typography } from '../../../theme';
+import { frameBlocks } from '../PasscodeLayout/frameStyles';
 
 export const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-  },
-  scrollContent: {
-    flexGrow: 1,
-  },
+  container: frameBlocks.container,
+  scrollContent: frameBlocks.scrollContent,
   logo: {
-    alignItems: 'center',
+    ...frameBlocks.logo,
     marginTop: 96,
     marginBottom: 64,
   },
   panel: {
+    ...frameBlocks.panel,
     flexGrow: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    paddingHorizontal: 24,
     paddingTop: 40,
     paddingBottom: 40,
   },

@@ -2,8 +2,8 @@ import { Pressable, View } from 'react-native';
 import { Text } from '../../../components';
 import { TEST_IDS } from '../../../config/testIds';
 import { t } from '../../../i18n';
+import { PasscodeLayout } from '../PasscodeLayout';
 import { PinCode } from '../PinCode';
-import { PasscodeLayout } from './PasscodeLayout';
 import { styles } from './styles';
 import { usePasscodeScreen } from './usePasscodeScreen';
 
@@ -22,7 +22,7 @@ export const PasscodeScreen = () => {
   } = usePasscodeScreen();
 
   return (
-    <PasscodeLayout>
+    <PasscodeLayout clearTabBar panelStyle={styles.panel}>
       <Text testID={TEST_IDS.LOGIN.SALUTATIONS} style={styles.salutation}>
         {salutationText}
       </Text>

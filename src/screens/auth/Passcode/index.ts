@@ -1,5 +1,4 @@
 export { PasscodeScreen } from './PasscodeScreen';
-export { PasscodeLayout, getTabBarheight } from './PasscodeLayout';
 export {
   usePasscodeScreen,
   FAILED_ATTEMPTS,

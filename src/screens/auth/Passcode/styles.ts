@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 import { colors, typography } from '../../../theme';
 
 export const styles = StyleSheet.create({
+  panel: {
+    paddingBottom: 24,
+  },
   salutation: {
     ...typography.title_1_medium,
     color: colors.lumeric_green,

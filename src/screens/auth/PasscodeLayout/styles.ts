@@ -1,30 +1,32 @@
 import { StyleSheet } from 'react-native';
 import { colors, typography } from '../../../theme';
+import { frameBlocks } from './frameStyles';
 
-export const LOGO_WIDTH = 200;
-export const LOGO_HEIGHT = 50;
 export const CRITERIA_ICON_SIZE = 24;
 
 export const styles = StyleSheet.create({
-  container: {
+  container: frameBlocks.container,
+  whiteBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '40%',
+    backgroundColor: colors.white,
+  },
+  scroll: {
     flex: 1,
   },
-  scrollContent: {
-    flexGrow: 1,
-  },
-  logo: {
-    alignItems: 'center',
-    marginTop: 72,
-    marginBottom: 40,
-  },
+  scrollContent: frameBlocks.scrollContent,
+  logo: frameBlocks.logo,
   panel: {
+    ...frameBlocks.panel,
     flexGrow: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    paddingHorizontal: 24,
     paddingTop: 32,
     paddingBottom: 32,
+  },
+  pad: {
+    marginTop: 8,
   },
   criteria: {
     flexDirection: 'row',

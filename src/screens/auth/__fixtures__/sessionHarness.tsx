@@ -1,9 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { PKCEConfig } from '../../../config/environment';
-import { server } from '../../../mock/node';
-import { AppContextProvider, useAppContext, type AppContextState } from '../../../state';
+import { useAppContext, type AppContextState } from '../../../state';
+import {
+  AppProviders,
+  createTestQueryClient,
+  discoveryDocument as baseDiscoveryDocument,
+  serveDiscovery as serveSharedDiscovery,
+} from '../../../testing/renderWithProviders';
 import { useAuthentication } from '../useAuthentication';
 
 export const mockNavigation = {
@@ -27,15 +29,13 @@ export const jwtIssuedDaysAgo = (days: number): string => {
 };
 
 export const discoveryDocument = {
-  issuer: 'https://id.test.local',
-  scopes_supported: ['openid', 'offline_access'],
+  ...baseDiscoveryDocument,
   authorization_endpoint: 'https://id.test.local/connect/authorize',
   token_endpoint: 'https://id.test.local/connect/token',
   revocation_endpoint: 'https://id.test.local/connect/revocation',
 };
 
-export const serveDiscovery = () =>
-  server.use(http.get(PKCEConfig.discoveryUrl, () => HttpResponse.json(discoveryDocument)));
+export const serveDiscovery = () => serveSharedDiscovery(discoveryDocument);
 
 export interface Session {
   auth: ReturnType<typeof useAuthentication>;
@@ -51,15 +51,10 @@ export const renderSession = async ({ waitForReady = true } = {}) => {
     latest.current = { auth, state };
     return null;
   };
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
   render(
-    <QueryClientProvider client={client}>
-      <AppContextProvider>
-        <Probe />
-      </AppContextProvider>
-    </QueryClientProvider>,
+    <AppProviders client={createTestQueryClient()}>
+      <Probe />
+    </AppProviders>,
   );
   if (waitForReady) {
     await waitFor(() => expect(latest.current?.auth.isLoginConfigurationReady).toBe(true));

@@ -1,35 +1,24 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import { Text } from '../../../components/base';
-import { PKCEConfig } from '../../../config/environment';
-import { server } from '../../../mock/node';
 import { MaintenanceStack } from '../../../navigation/stacks/MaintenanceStack';
-import { Alert, type AlertButton } from '../../../platform/alert';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../../../state';
+import {
+  AppProviders,
+  ProbedStack,
+  createAppContextProbe,
+  createRouteProbe,
+  createTestQueryClient,
+  serveDiscovery as serveSharedDiscovery,
+} from '../../../testing/renderWithProviders';
+
+export { lastAlert, pressAlertButton, spyOnAlerts } from '../../../testing/renderWithProviders';
 
 /** Test id of a stand-in screen, by route name. */
 export const routeTestId = (name: string) => `ROUTE_${name}`;
 
-/** A stand-in screen that shows its route's text parameters as JSON. */
-const RouteProbe = () => {
-  const route = useRoute();
-  return (
-    <View testID={routeTestId(route.name)}>
-      <Text testID={`${routeTestId(route.name)}_PARAMS`}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-};
-
-/** The parameters that the named stand-in screen shows. */
-export const shownParams = (name: string) =>
-  JSON.parse(String(screen.getByTestId(`${routeTestId(name)}_PARAMS`).props.children));
-
-const Stack = createStackNavigator();
+/** A stand-in screen that shows its route's text parameters as JSON, and their reader. */
+const { RouteProbe, shownParams } = createRouteProbe(routeTestId);
+export { shownParams };
 
 const PROBED_ROUTES = [
   'BootUp',
@@ -40,14 +29,11 @@ const PROBED_ROUTES = [
   'Enrollment',
   'LegalPrivacy',
   'Help',
+  'Maintenance',
 ];
 
 export const serveDiscovery = () =>
-  server.use(
-    http.get(PKCEConfig.discoveryUrl, () =>
-      HttpResponse.json({ issuer: 'https://id.test.local', scopes_supported: ['openid'] }),
-    ),
-  );
+  serveSharedDiscovery({ issuer: 'https://id.test.local', scopes_supported: ['openid'] });
 
 interface HarnessOptions {
   first: 'BootUp' | 'Login';
@@ -59,55 +45,21 @@ interface HarnessOptions {
 /** A signed-out stack around the screen under test, in the app's providers. */
 export const renderSignedOutStack = ({ first, params, components }: HarnessOptions) => {
   serveDiscovery();
-  const latest: { current?: AppContextValue } = {};
-  const StateProbe = () => {
-    latest.current = useAppContext();
-    return null;
-  };
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const { StateProbe, context } = createAppContextProbe();
+  const client = createTestQueryClient();
   render(
-    <QueryClientProvider client={client}>
-      <AppContextProvider>
-        <StateProbe />
-        <NavigationContainer>
-          <Stack.Navigator
-            initialRouteName={first}
-            screenOptions={{ headerShown: false, animation: 'none' }}>
-            {PROBED_ROUTES.map(name => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={components[name] ?? RouteProbe}
-                initialParams={name === first ? params : undefined}
-              />
-            ))}
-            <Stack.Screen name="Maintenance" component={MaintenanceStack} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </QueryClientProvider>,
+    <AppProviders client={client}>
+      <StateProbe />
+      <NavigationContainer>
+        <ProbedStack
+          routes={PROBED_ROUTES}
+          components={{ Maintenance: MaintenanceStack, ...components }}
+          RouteProbe={RouteProbe}
+          first={first}
+          params={params}
+        />
+      </NavigationContainer>
+    </AppProviders>,
   );
-  return { client, context: () => latest.current as AppContextValue };
-};
-
-/** Records every alert; `pressAlertButton` answers the latest one. */
-export const spyOnAlerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-
-type AlertSpy = ReturnType<typeof spyOnAlerts>;
-
-export const lastAlert = (spy: AlertSpy) => {
-  const [title, message, buttons] = spy.mock.calls.at(-1) ?? [];
-  return { title, message, buttons: (buttons ?? []) as AlertButton[] };
-};
-
-export const pressAlertButton = async (spy: AlertSpy, text: string) => {
-  const button = lastAlert(spy).buttons.find(entry => entry.text === text);
-  if (!button) {
-    throw new Error(`No alert button "${text}"`);
-  }
-  await act(async () => {
-    await button.onPress?.();
-  });
+  return { client, context };
 };

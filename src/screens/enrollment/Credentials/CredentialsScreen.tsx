@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type KeyboardTypeOptions } from 'react-native';
 import {
   Button,
   ConditionalVisibility,
@@ -15,7 +16,7 @@ import { colors } from '../../../theme';
 import { CredentialRequirementHint } from './CredentialRequirementHint';
 import { styles } from './styles';
 import { getIconName, useCredentialsScreen } from './useCredentialsScreen';
-import { PASSWORD_MAX_LENGTH, USERNAME_MAX_LENGTH } from './validation';
+import { PASSWORD_MAX_LENGTH, USERNAME_MAX_LENGTH, type CredentialsFormValues } from './validation';
 
 const IDS = TEST_IDS.CREDENTIAL;
 
@@ -30,6 +31,20 @@ const ServerMessage = ({ text, testID }: { text?: string; testID?: string }) =>
       testID={testID}
     />
   ) : null;
+
+/** One input of the form with what is shown under it. */
+interface CredentialField {
+  name: keyof CredentialsFormValues;
+  testID: string;
+  labelKey: string;
+  activeLabelKey: string;
+  keyboardType: KeyboardTypeOptions;
+  maxLength?: number;
+  /** A password input: whether its text is hidden and how to show or hide it. */
+  secure?: { hidden: boolean; toggle: () => void };
+  hasError: boolean;
+  below: ReactNode;
+}
 
 /** Second step of enrolment: username, password and e-mail address. */
 export const CredentialsScreen = () => {
@@ -63,6 +78,106 @@ export const CredentialsScreen = () => {
       : undefined;
   const passwordKeyboard = (hidden: boolean) => (hidden ? 'default' : noEmojiKeyboard());
 
+  const fields: readonly CredentialField[] = [
+    {
+      name: 'username',
+      testID: IDS.CREDENTIAL_DESIRED_USERNAME,
+      labelKey: 'credential_screen_desired_username',
+      activeLabelKey: 'credential_screen_desired_username2',
+      keyboardType: noEmojiKeyboard(),
+      maxLength: USERNAME_MAX_LENGTH,
+      hasError: display.usernameField,
+      below: (
+        <>
+          <ConditionalVisibility isVisible={display.usernameHint}>
+            <CredentialRequirementHint
+              type="username"
+              testID={IDS.CREDENTIAL_DESIRED_USERNAME_HINT}
+            />
+          </ConditionalVisibility>
+          <ConditionalVisibility isVisible={display.usernameErrorHint}>
+            <CredentialRequirementHint
+              type="username-error"
+              testID={IDS.CREDENTIAL_DESIRED_USERNAME_ERROR}
+            />
+          </ConditionalVisibility>
+          <ServerMessage
+            text={externalUsernameError}
+            testID={IDS.CREDENTIAL_USERNAME_SERVER_ERROR}
+          />
+          {externalDuplicateUsername?.map((message, index) => (
+            <ServerMessage
+              key={`${index}-${message}`}
+              text={message}
+              testID={`${IDS.CREDENTIAL_USERNAME_ALREADY_USED}_${index}`}
+            />
+          ))}
+        </>
+      ),
+    },
+    {
+      name: 'password',
+      testID: IDS.CREDENTIAL_PASSWORD,
+      labelKey: 'credential_screen_enter_password',
+      activeLabelKey: 'credential_screen_enter_password2',
+      keyboardType: passwordKeyboard(passwordSecureTextEntry),
+      maxLength: PASSWORD_MAX_LENGTH,
+      secure: { hidden: passwordSecureTextEntry, toggle: togglePasswordSecureTextEntry },
+      hasError: display.passwordField,
+      below: (
+        <ServerMessage text={externalPasswordError} testID={IDS.CREDENTIAL_PASSWORD_SERVER_ERROR} />
+      ),
+    },
+    {
+      name: 'confirmPassword',
+      testID: IDS.CREDENTIAL_CONFIRM_PASSWORD,
+      labelKey: 'credential_screen_confirm_password',
+      activeLabelKey: 'credential_screen_confirm_password',
+      keyboardType: passwordKeyboard(confirmPasswordSecureTextEntry),
+      maxLength: PASSWORD_MAX_LENGTH,
+      secure: {
+        hidden: confirmPasswordSecureTextEntry,
+        toggle: toggleConfirmPasswordSecureTextEntry,
+      },
+      hasError: display.confirmPasswordField,
+      below: (
+        <>
+          <ConditionalVisibility isVisible={confirmPasswordHasError}>
+            <ServerMessage
+              text={t('credential_password_match')}
+              testID={IDS.CREDENTIAL_PASSWORD_MATCH}
+            />
+          </ConditionalVisibility>
+          <ConditionalVisibility isVisible={otherPasswordErrors}>
+            <CredentialRequirementHint
+              type="password-error"
+              testID={IDS.CREDENTIAL_PASSWORD_ERROR}
+            />
+          </ConditionalVisibility>
+          <ConditionalVisibility isVisible={display.passwordHint}>
+            <CredentialRequirementHint type="password" testID={IDS.CREDENTIAL_PASSWORD_HINT} />
+          </ConditionalVisibility>
+        </>
+      ),
+    },
+    {
+      name: 'email',
+      testID: IDS.CREDENTIAL_EMAIL_ADDRESS,
+      labelKey: 'credential_screen_email_address',
+      activeLabelKey: 'credential_screen_email_address2',
+      keyboardType: 'email-address',
+      hasError: display.emailField,
+      below: (
+        <>
+          <ConditionalVisibility isVisible={display.emailRow}>
+            <ServerMessage text={t('credential_email_error')} testID={IDS.CREDENTIAL_EMAIL_ERROR} />
+          </ConditionalVisibility>
+          <ServerMessage text={externalEmailError} testID={IDS.CREDENTIAL_EMAIL_SERVER_ERROR} />
+        </>
+      ),
+    },
+  ];
+
   return (
     <Screen
       title={t('sign_Up')}
@@ -85,119 +200,29 @@ export const CredentialsScreen = () => {
         </View>
       ) : null}
 
-      <View style={styles.field}>
-        <TextInput
-          testID={IDS.CREDENTIAL_DESIRED_USERNAME}
-          label={t('credential_screen_desired_username')}
-          activeLabel={t('credential_screen_desired_username2')}
-          hintColor={colors.dark_grey}
-          keyboardType={noEmojiKeyboard()}
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={USERNAME_MAX_LENGTH}
-          value={values.username}
-          onChangeText={handleChange('username')}
-          onFocus={handleFocus(IDS.CREDENTIAL_DESIRED_USERNAME)}
-          onBlur={handleFieldBlur('username')}
-          hasError={display.usernameField}
-        />
-        <ConditionalVisibility isVisible={display.usernameHint}>
-          <CredentialRequirementHint
-            type="username"
-            testID={IDS.CREDENTIAL_DESIRED_USERNAME_HINT}
+      {fields.map(field => (
+        <View key={field.name} style={styles.field}>
+          <TextInput
+            testID={field.testID}
+            label={t(field.labelKey)}
+            activeLabel={t(field.activeLabelKey)}
+            hintColor={colors.dark_grey}
+            secureTextEntry={field.secure?.hidden}
+            keyboardType={field.keyboardType}
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={field.maxLength}
+            value={values[field.name]}
+            onChangeText={handleChange(field.name)}
+            onFocus={handleFocus(field.testID)}
+            onBlur={handleFieldBlur(field.name)}
+            hasError={field.hasError}
+            iconButtonName={field.secure ? iconFor(field.testID, values[field.name]) : undefined}
+            onRightButtonPress={field.secure?.toggle}
           />
-        </ConditionalVisibility>
-        <ConditionalVisibility isVisible={display.usernameErrorHint}>
-          <CredentialRequirementHint
-            type="username-error"
-            testID={IDS.CREDENTIAL_DESIRED_USERNAME_ERROR}
-          />
-        </ConditionalVisibility>
-        <ServerMessage text={externalUsernameError} testID={IDS.CREDENTIAL_USERNAME_SERVER_ERROR} />
-        {externalDuplicateUsername?.map((message, index) => (
-          <ServerMessage
-            key={`${index}-${message}`}
-            text={message}
-            testID={`${IDS.CREDENTIAL_USERNAME_ALREADY_USED}_${index}`}
-          />
-        ))}
-      </View>
-
-      <View style={styles.field}>
-        <TextInput
-          testID={IDS.CREDENTIAL_PASSWORD}
-          label={t('credential_screen_enter_password')}
-          activeLabel={t('credential_screen_enter_password2')}
-          hintColor={colors.dark_grey}
-          secureTextEntry={passwordSecureTextEntry}
-          keyboardType={passwordKeyboard(passwordSecureTextEntry)}
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={PASSWORD_MAX_LENGTH}
-          value={values.password}
-          onChangeText={handleChange('password')}
-          onFocus={handleFocus(IDS.CREDENTIAL_PASSWORD)}
-          onBlur={handleFieldBlur('password')}
-          hasError={display.passwordField}
-          iconButtonName={iconFor(IDS.CREDENTIAL_PASSWORD, values.password)}
-          onRightButtonPress={togglePasswordSecureTextEntry}
-        />
-        <ServerMessage text={externalPasswordError} testID={IDS.CREDENTIAL_PASSWORD_SERVER_ERROR} />
-      </View>
-
-      <View style={styles.field}>
-        <TextInput
-          testID={IDS.CREDENTIAL_CONFIRM_PASSWORD}
-          label={t('credential_screen_confirm_password')}
-          activeLabel={t('credential_screen_confirm_password')}
-          hintColor={colors.dark_grey}
-          secureTextEntry={confirmPasswordSecureTextEntry}
-          keyboardType={passwordKeyboard(confirmPasswordSecureTextEntry)}
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={PASSWORD_MAX_LENGTH}
-          value={values.confirmPassword}
-          onChangeText={handleChange('confirmPassword')}
-          onFocus={handleFocus(IDS.CREDENTIAL_CONFIRM_PASSWORD)}
-          onBlur={handleFieldBlur('confirmPassword')}
-          hasError={display.confirmPasswordField}
-          iconButtonName={iconFor(IDS.CREDENTIAL_CONFIRM_PASSWORD, values.confirmPassword)}
-          onRightButtonPress={toggleConfirmPasswordSecureTextEntry}
-        />
-        <ConditionalVisibility isVisible={confirmPasswordHasError}>
-          <ServerMessage
-            text={t('credential_password_match')}
-            testID={IDS.CREDENTIAL_PASSWORD_MATCH}
-          />
-        </ConditionalVisibility>
-        <ConditionalVisibility isVisible={otherPasswordErrors}>
-          <CredentialRequirementHint type="password-error" testID={IDS.CREDENTIAL_PASSWORD_ERROR} />
-        </ConditionalVisibility>
-        <ConditionalVisibility isVisible={display.passwordHint}>
-          <CredentialRequirementHint type="password" testID={IDS.CREDENTIAL_PASSWORD_HINT} />
-        </ConditionalVisibility>
-      </View>
-
-      <View style={styles.field}>
-        <TextInput
-          testID={IDS.CREDENTIAL_EMAIL_ADDRESS}
-          label={t('credential_screen_email_address')}
-          activeLabel={t('credential_screen_email_address2')}
-          hintColor={colors.dark_grey}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={values.email}
-          onChangeText={handleChange('email')}
-          onFocus={handleFocus(IDS.CREDENTIAL_EMAIL_ADDRESS)}
-          onBlur={handleFieldBlur('email')}
-          hasError={display.emailField}
-        />
-        <ConditionalVisibility isVisible={display.emailRow}>
-          <ServerMessage text={t('credential_email_error')} testID={IDS.CREDENTIAL_EMAIL_ERROR} />
-        </ConditionalVisibility>
-        <ServerMessage text={externalEmailError} testID={IDS.CREDENTIAL_EMAIL_SERVER_ERROR} />
-      </View>
+          {field.below}
+        </View>
+      ))}
 
       <ConditionalVisibility isVisible={!isLoadingEmailDisclaimer}>
         <View style={styles.disclaimerBox}>

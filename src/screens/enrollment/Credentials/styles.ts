@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, typography } from '../../../theme';
+import { formBlocks } from '../sharedStyles';
 
 export const styles = StyleSheet.create({
   instructions: {
@@ -22,9 +23,7 @@ export const styles = StyleSheet.create({
     marginLeft: 8,
     flexShrink: 1,
   },
-  field: {
-    marginTop: 16,
-  },
+  field: formBlocks.field,
   serverMessage: {
     marginTop: 4,
   },
@@ -34,14 +33,6 @@ export const styles = StyleSheet.create({
     padding: 12,
     marginTop: 24,
   },
-  requiredNote: {
-    ...typography.foot_note_book,
-    color: colors.mid_grey,
-    textAlign: 'center',
-    marginTop: 24,
-  },
-  submit: {
-    marginTop: 24,
-    marginBottom: 24,
-  },
+  requiredNote: formBlocks.requiredNote,
+  submit: formBlocks.submit,
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, typography } from '../../../theme';
+import { formBlocks } from '../sharedStyles';
 
 export const styles = StyleSheet.create({
   alertCard: {
@@ -17,20 +18,10 @@ export const styles = StyleSheet.create({
     color: colors.dark_grey,
     textAlign: 'center',
   },
-  field: {
-    marginTop: 16,
-  },
+  field: formBlocks.field,
   infoRow: {
     marginTop: 8,
   },
-  requiredNote: {
-    ...typography.foot_note_book,
-    color: colors.mid_grey,
-    textAlign: 'center',
-    marginTop: 24,
-  },
-  submit: {
-    marginTop: 24,
-    marginBottom: 24,
-  },
+  requiredNote: formBlocks.requiredNote,
+  submit: formBlocks.submit,
 });

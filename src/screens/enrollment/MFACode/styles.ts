@@ -1,17 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { colors, typography } from '../../../theme';
+import { codeBlocks } from '../sharedStyles';
 import { isIOS } from '../../../utils/platform';
 
 export const styles = StyleSheet.create({
-  body: { flexGrow: 1, backgroundColor: colors.white, paddingHorizontal: 20 },
-  group: { flex: 1 },
-  title: {
-    ...typography.body_medium,
-    color: colors.ultra_dark,
-    textAlign: 'center',
-    marginTop: 32,
-    marginBottom: 16,
-  },
+  body: codeBlocks.body,
+  group: codeBlocks.group,
+  title: codeBlocks.title,
   errorRow: {
     width: 238,
     alignSelf: 'center',
@@ -20,7 +15,7 @@ export const styles = StyleSheet.create({
     marginTop: 12,
   },
   errorText: { ...typography.foot_note_book, color: colors.dark_red, flex: 1, marginLeft: 6 },
-  info: { marginTop: 32 },
+  info: codeBlocks.info,
   newCode: {
     width: 158,
     height: 32,

@@ -1,18 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { colors, typography } from '../../../theme';
+import { codeBlocks } from '../sharedStyles';
 
 export const styles = StyleSheet.create({
-  body: { flexGrow: 1, backgroundColor: colors.white, paddingHorizontal: 20 },
-  group: { flex: 1 },
-  title: {
-    ...typography.body_medium,
-    color: colors.ultra_dark,
-    textAlign: 'center',
-    marginTop: 32,
-    marginBottom: 16,
-  },
+  body: codeBlocks.body,
+  group: codeBlocks.group,
+  title: codeBlocks.title,
   error: { width: 238, alignSelf: 'center', marginTop: 12 },
-  info: { marginTop: 32 },
+  info: codeBlocks.info,
   newCode: { width: 168, alignSelf: 'center', marginTop: 24 },
   footer: { paddingBottom: 32 },
   loginInactive: { backgroundColor: colors.fog_blue_40 },

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { TEST_IDS } from '../../../../config/testIds';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../../../../state';
+import {
+  AppProviders,
+  createAppContextProbe,
+  createTestQueryClient,
+} from '../../../../testing/renderWithProviders';
 import { clearStores, settle, typeCode } from '../../../settings/__fixtures__/settingsHarness';
 import { serveDiscovery } from '../../__fixtures__/signedOutHarness';
 import { verifyPasscode } from '../../PinCode';
@@ -16,31 +19,22 @@ const Stack = createStackNavigator();
 
 const renderCreate = async () => {
   serveDiscovery();
-  const latest: { current?: AppContextValue } = {};
-  const StateProbe = () => {
-    latest.current = useAppContext();
-    return null;
-  };
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const { StateProbe, context } = createAppContextProbe();
   render(
-    <QueryClientProvider client={client}>
-      <AppContextProvider>
-        <StateProbe />
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="CreatePasscode" component={CreatePasscodeScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </QueryClientProvider>,
+    <AppProviders client={createTestQueryClient()}>
+      <StateProbe />
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="CreatePasscode" component={CreatePasscodeScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   await screen.findByText('1. Set up your passcode');
   // The sign-in logic loads its discovery document on first show.
   await act(() => new Promise<void>(resolve => setImmediate(resolve)));
   await settle();
-  return () => (latest.current as AppContextValue).state.authentication;
+  return () => context().state.authentication;
 };
 
 const enter = async (code: string) => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TEST_IDS } from '../../../../config/testIds';
 import {
@@ -9,9 +8,8 @@ import {
   probeParams,
   renderEnrollmentStack,
   serveQueue,
-  spyOnAlerts,
+  setUpEachTest,
   stackRoutes,
-  storeSessionId,
 } from '../../__fixtures__/verificationHarness';
 import { MFACodeScreen } from '..';
 
@@ -30,15 +28,7 @@ const showScreen = () =>
     components: { MFACodeScreen },
   });
 
-let alerts: ReturnType<typeof spyOnAlerts>;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await storeSessionId();
-  alerts = spyOnAlerts();
-});
-
-afterEach(() => alerts.mockRestore());
+const alerts = setUpEachTest();
 
 describe('entering the code', () => {
   it('submits the code as corrected, then opens the terms', async () => {
@@ -97,7 +87,7 @@ describe('answers of the code submission', () => {
     await waitFor(() => expect(screen.getByText('The code entered is not valid.')).toBeTruthy());
     type(4, '');
     expect(screen.getByText('The code entered is not valid.')).toBeTruthy();
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts()).not.toHaveBeenCalled();
   });
 
   it('422 with InvalidSession resets to the identity step', async () => {
@@ -122,10 +112,10 @@ describe('answers of the code submission', () => {
     typeCode('4321');
     pressLogin();
 
-    await waitFor(() => expect(lastAlert(alerts).title).toBe(RETRY_TITLE));
-    await pressAlertButton(alerts, 'Retry');
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
-    await pressAlertButton(alerts, 'Retry');
+    await waitFor(() => expect(lastAlert(alerts()).title).toBe(RETRY_TITLE));
+    await pressAlertButton(alerts(), 'Retry');
+    await waitFor(() => expect(alerts()).toHaveBeenCalledTimes(2));
+    await pressAlertButton(alerts(), 'Retry');
 
     await waitFor(() => expect(screen.getByTestId(probeId('TermsAndConditions'))).toBeTruthy());
     expect(sent.map(body => (body as { mfaCode: string }).mfaCode)).toEqual([
@@ -146,8 +136,8 @@ describe('answers of the code submission', () => {
   it('Cancel asks first; Confirm returns to the login screen', async () => {
     const { navigation } = showScreen();
     fireEvent.press(screen.getByTestId(TEST_IDS.MFA.CANCEL));
-    expect(lastAlert(alerts).title).toBe('Exit Enrollment');
-    await pressAlertButton(alerts, 'Confirm');
+    expect(lastAlert(alerts()).title).toBe('Exit Enrollment');
+    await pressAlertButton(alerts(), 'Confirm');
     expect(stackRoutes(navigation)).toEqual(['Login']);
   });
 });

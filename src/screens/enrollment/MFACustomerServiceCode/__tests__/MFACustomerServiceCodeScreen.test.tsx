@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import {
@@ -9,7 +8,7 @@ import {
   probeParams,
   renderEnrollmentStack,
   serveQueue,
-  spyOnAlerts,
+  setUpEachTest,
   stackRoutes,
 } from '../../__fixtures__/verificationHarness';
 import { MFACustomerServiceCodeScreen } from '..';
@@ -35,19 +34,14 @@ const showScreen = () =>
     components: { MFACustomerServiceCodeScreen },
   });
 
-let alerts: ReturnType<typeof spyOnAlerts>;
+const alerts = setUpEachTest({ withSession: false });
 let dial: jest.SpyInstance;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  alerts = spyOnAlerts();
+beforeEach(() => {
   dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
-afterEach(() => {
-  alerts.mockRestore();
-  dial.mockRestore();
-});
+afterEach(() => dial.mockRestore());
 
 describe('first show', () => {
   it('requests one code for customer service and dials once; "Call Customer Service" dials again', async () => {
@@ -69,8 +63,8 @@ describe('first show', () => {
     ]);
     const { navigation } = showScreen();
 
-    await waitFor(() => expect(lastAlert(alerts).title).toBe('Your session has ended.'));
-    await pressAlertButton(alerts, 'OK');
+    await waitFor(() => expect(lastAlert(alerts()).title).toBe('Your session has ended.'));
+    await pressAlertButton(alerts(), 'OK');
     expect(stackRoutes(navigation)).toEqual(['Login']);
   });
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { TEST_IDS } from '../../../../config/testIds';
@@ -11,9 +10,8 @@ import {
   probeParams,
   renderEnrollmentStack,
   serveQueue,
-  spyOnAlerts,
+  setUpEachTest,
   stackRoutes,
-  storeSessionId,
 } from '../../__fixtures__/verificationHarness';
 import { MFAOptionsSelectScreen } from '..';
 
@@ -42,15 +40,7 @@ const subtitles = () => screen.getAllByTestId(RADIO.SUBTITLE).map(node => node.p
 const requestButton = () => screen.getByTestId(IDS.SEND_MFA_BUTTON);
 const pressRequest = () => fireEvent.press(requestButton());
 
-let alerts: ReturnType<typeof spyOnAlerts>;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await storeSessionId();
-  alerts = spyOnAlerts();
-});
-
-afterEach(() => alerts.mockRestore());
+const alerts = setUpEachTest();
 
 describe('the delivery options', () => {
   it('lists the cell number for both methods and the masked e-mail, starting with text message', async () => {
@@ -155,8 +145,8 @@ describe('the delivery options', () => {
     const { navigation } = showScreen();
     fireEvent.press(screen.getByTestId(IDS.CANCEL));
 
-    expect(lastAlert(alerts).title).toBe('Exit Enrollment');
-    await pressAlertButton(alerts, 'Confirm');
+    expect(lastAlert(alerts()).title).toBe('Exit Enrollment');
+    await pressAlertButton(alerts(), 'Confirm');
     expect(stackRoutes(navigation)).toEqual(['Login']);
   });
 });
@@ -174,11 +164,11 @@ describe('answers of the code request', () => {
     await showWithOptions();
 
     pressRequest();
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
-    expect(lastAlert(alerts).title).toBe(RETRY_TITLE);
+    await waitFor(() => expect(alerts()).toHaveBeenCalledTimes(1));
+    expect(lastAlert(alerts()).title).toBe(RETRY_TITLE);
 
-    await pressAlertButton(alerts, 'Retry');
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
+    await pressAlertButton(alerts(), 'Retry');
+    await waitFor(() => expect(alerts()).toHaveBeenCalledTimes(2));
     expect(sent).toEqual([
       { sessionId: SESSION_ID, deliveryMethod: 4 },
       { sessionId: SESSION_ID, deliveryMethod: 4 },
@@ -217,7 +207,7 @@ describe('answers of the code request', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     await waitFor(() => expect(requestButton()).toBeEnabled());
     await act(() => new Promise(resolve => setTimeout(resolve, 350)));
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts()).not.toHaveBeenCalled();
     expect(stackRoutes(navigation)).toEqual(['Login', 'Credentials', 'MFAOptionsSelect']);
   });
 });
@@ -231,11 +221,11 @@ describe('a failed options query', () => {
     showScreen();
 
     if (dialog) {
-      await waitFor(() => expect(lastAlert(alerts).title).toBe(RETRY_TITLE));
+      await waitFor(() => expect(lastAlert(alerts()).title).toBe(RETRY_TITLE));
     }
     if (maintenance) {
       await waitFor(() => expect(screen.getByTestId(probeId('Maintenance'))).toBeTruthy());
-      expect(alerts).not.toHaveBeenCalled();
+      expect(alerts()).not.toHaveBeenCalled();
     }
   });
 
@@ -243,7 +233,7 @@ describe('a failed options query', () => {
     server.use(http.post('*/Enrollment/MFAOptions', () => HttpResponse.error()));
     showScreen();
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts()).not.toHaveBeenCalled();
     expect(screen.queryByTestId(probeId('Maintenance'))).toBeNull();
   });
 });

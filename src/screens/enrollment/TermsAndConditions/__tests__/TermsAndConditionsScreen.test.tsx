@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import { authorize } from 'react-native-app-auth';
 import { tokenStorage } from '../../../../api/auth';
-import { PKCEConfig } from '../../../../config/environment';
 import { TEST_IDS } from '../../../../config/testIds';
 import { disclosurePage, enrollmentPage } from '../../../../mock/handlers/enrollment';
 import { server } from '../../../../mock/node';
@@ -12,6 +10,7 @@ import { monitoringAgent } from '../../../../platform/monitoring';
 import { secureStorage } from '../../../../platform/secureStorage';
 import { shareLayer } from '../../../../platform/share';
 import type { SuccessScreenParams } from '../../../../navigation/types';
+import { serveDiscovery } from '../../../../testing/renderWithProviders';
 import {
   SESSION_ID,
   lastAlert,
@@ -20,9 +19,8 @@ import {
   probeParams,
   renderEnrollmentStack,
   serveQueue,
-  spyOnAlerts,
+  setUpEachTest,
   stackRoutes,
-  storeSessionId,
 } from '../../__fixtures__/verificationHarness';
 import { oneTimeAccessStorage, termsAndConditionsBase64Pdf, TermsAndConditionsScreen } from '..';
 
@@ -51,27 +49,15 @@ const accept = async () => {
 const successParams = (navigation: ReturnType<typeof showScreen>['navigation']) =>
   navigation.current?.getCurrentRoute()?.params as SuccessScreenParams;
 
-let alerts: ReturnType<typeof spyOnAlerts>;
+const alerts = setUpEachTest();
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
   await tokenStorage().remove();
   await oneTimeAccessStorage().remove();
-  await storeSessionId();
-  alerts = spyOnAlerts();
-  server.use(
-    http.get(PKCEConfig.discoveryUrl, () =>
-      HttpResponse.json({
-        issuer: 'https://id.test.local',
-        scopes_supported: ['openid', 'offline_access'],
-      }),
-    ),
-  );
+  serveDiscovery();
   authorizeMock.mockResolvedValue(TOKENS);
 });
-
-afterEach(() => alerts.mockRestore());
 
 describe('accepting the terms', () => {
   it('stores an empty token set, then the code, exchanges it and shows the success screen', async () => {
@@ -162,8 +148,8 @@ describe('accepting the terms', () => {
     showScreen();
     await accept();
 
-    await waitFor(() => expect(lastAlert(alerts).title).toBe(RETRY_TITLE));
-    await pressAlertButton(alerts, 'Retry');
+    await waitFor(() => expect(lastAlert(alerts()).title).toBe(RETRY_TITLE));
+    await pressAlertButton(alerts(), 'Retry');
     await waitFor(() => expect(screen.getByTestId(probeId('Success'))).toBeTruthy());
     expect(authorizeMock).toHaveBeenCalledTimes(1);
   });
@@ -173,12 +159,12 @@ describe('accepting the terms', () => {
     showScreen();
     await accept();
 
-    await waitFor(() => expect(lastAlert(alerts).title).toBe(RETRY_TITLE));
+    await waitFor(() => expect(lastAlert(alerts()).title).toBe(RETRY_TITLE));
     expect(screen.queryByTestId(IDS.AGREE_BUTTON)).toBeNull();
-    await pressAlertButton(alerts, 'Retry');
+    await pressAlertButton(alerts(), 'Retry');
     await waitFor(() => expect(screen.getByTestId(IDS.AGREE_BUTTON)).toBeEnabled());
     expect(screen.getByTestId(IDS.TC_WEBVIEW)).toBeTruthy();
-    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts()).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -196,18 +182,18 @@ describe('a failed exchange', () => {
     const { navigation } = showScreen();
     await accept();
 
-    await waitFor(() => expect(lastAlert(alerts).title).toBe(RETRY_TITLE));
+    await waitFor(() => expect(lastAlert(alerts()).title).toBe(RETRY_TITLE));
     expect(await oneTimeAccessStorage().get()).toBeUndefined();
     expect(await tokenStorage().get()).toEqual({});
     expect(report).toHaveBeenCalledWith(expect.any(Error), 'CRITICAL');
     expect(JSON.stringify(report.mock.calls.map(([error]) => String(error)))).not.toContain(OTAC);
 
-    await pressAlertButton(alerts, 'Retry');
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
+    await pressAlertButton(alerts(), 'Retry');
+    await waitFor(() => expect(alerts()).toHaveBeenCalledTimes(2));
     expect(authorizeMock).toHaveBeenCalledTimes(2);
     expect(authorizeMock.mock.calls[1][0].additionalParameters).toEqual({ acr_values: OTAC });
 
-    await pressAlertButton(alerts, 'Cancel');
+    await pressAlertButton(alerts(), 'Cancel');
     expect(stackRoutes(navigation)).toEqual(['Login']);
     report.mockRestore();
   });
@@ -225,8 +211,8 @@ describe('the page', () => {
     expect(view.props.javaScriptEnabled).toBe(false);
 
     fireEvent.press(screen.getByTestId(IDS.DISAGREE_BUTTON));
-    expect(lastAlert(alerts).title).toBe('Exit Enrollment');
-    await pressAlertButton(alerts, 'Confirm');
+    expect(lastAlert(alerts()).title).toBe('Exit Enrollment');
+    await pressAlertButton(alerts(), 'Confirm');
     expect(stackRoutes(navigation)).toEqual(['Login']);
   });
 

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { sha256 } from 'js-sha256';
+import { presetRoutes } from './fixtures';
+
+/** The stored passcode record: salted digest, a bar, the salt. */
+const passcodeRecord = (code: string) => {
+  const salt = sha256('4f1c2a9e-7b3d-4e5f-9a1b-2c3d4e5f6a7b');
+  return `${sha256(code + salt)}|${salt}`;
+};
+
+/**
+ * A returning user with the given passcode and a live token set, written before the app loads:
+ * the plain store is localStorage, the secure store sessionStorage under "secure:". The seed runs
+ * once per tab, so a reload keeps whatever the app stored since.
+ */
+export const seedReturningUser = async (page: Page, passcode: string): Promise<void> => {
+  await page.addInitScript(record => {
+    if (sessionStorage.getItem('e2e:seeded')) {
+      return;
+    }
+    const b64 = (value: object) =>
+      btoa(JSON.stringify(value)).replace(/[=]+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+    const now = Math.floor(Date.now() / 1000);
+    const accessToken = `${b64({ alg: 'RS256', typ: 'JWT' })}.${b64({
+      sub: 'e2e-user',
+      nbf: now,
+      iat: now,
+      exp: now + 3600,
+    })}.c2lnbmF0dXJl`;
+    localStorage.clear();
+    localStorage.setItem('SETUP_PASSCODE', 'SIGNUP_WITH_PASSCODE');
+    localStorage.setItem('NEW_PASSCODE_FORMAT_FLAG', JSON.stringify('active'));
+    sessionStorage.setItem('secure:PASSCODE', JSON.stringify(record));
+    sessionStorage.setItem(
+      'secure:TokenStorage',
+      JSON.stringify({
+        accessToken,
+        accessTokenExpirationDate: new Date((now + 3600) * 1000).toISOString(),
+        refreshToken: 'e2e-refresh-token',
+        idToken: 'e2e-id-token',
+        tokenType: 'Bearer',
+      }),
+    );
+    sessionStorage.setItem('e2e:seeded', '1');
+  }, passcodeRecord(passcode));
+  await presetRoutes(page, []);
+};
+
+/** Types a code on the sign-in passcode pad, whose keys are test-id'd by their digit. */
+export const enterCode = async (page: Page, code: string): Promise<void> => {
+  for (const digit of code) {
+    await page.getByTestId(digit).click();
+  }
+};
