@@ -1,26 +1,11 @@
-import { expect, presetRoutes, setRoutes, test } from './fixtures';
+import { dropRefusedRequestLogs, expect, presetRoutes, setRoutes, test } from './fixtures';
+import { freshInstall } from './seed';
 
 const MAINTENANCE_TEXT =
   'We are performing routine maintenance for 2-3 hours. Check back later to log in.';
 
-/** The browser itself logs each refused settings request; only those are expected here. */
-const dropRefusedRequestLogs = (errors: string[], status: number) => {
-  const expected = `the server responded with a status of ${status}`;
-  const rest = errors.filter(text => !text.includes(expected));
-  errors.splice(0, errors.length, ...rest);
-};
-
-const freshStart = async (page: import('@playwright/test').Page) => {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
-  await page.reload();
-};
-
 test('a fresh install boots to Login and "Log In" opens the tabs', async ({ page }) => {
-  await freshStart(page);
+  await freshInstall(page);
 
   await expect(page.getByTestId('LOGIN_BUTTON')).toBeVisible();
   await expect(page.getByTestId('LOGIN_BUTTON')).toHaveText('Log In');

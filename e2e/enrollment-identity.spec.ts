@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, presetRoutes, test } from './fixtures';
+import { dropRefusedRequestLogs, expect, presetRoutes, test } from './fixtures';
+import { submitCredentials } from './seed';
 
 const ENROLLMENT_PAGE = {
   method: 'get' as const,
@@ -11,12 +12,6 @@ const ENROLLMENT_PAGE = {
     },
     Terms: '',
   },
-};
-
-/** The browser logs each refused request itself; only those of `status` are expected. */
-const dropRefusedRequestLogs = (errors: string[], status: number) => {
-  const expected = `the server responded with a status of ${status}`;
-  errors.splice(0, errors.length, ...errors.filter(text => !text.includes(expected)));
 };
 
 const openIdentityStep = async (page: Page) => {
@@ -68,11 +63,7 @@ test('a refused session on the credentials step returns to the identity step wit
   await openIdentityStep(page);
   await passIdentityStep(page);
 
-  await page.getByTestId('CREDENTIAL_DESIRED_USERNAME').fill('jane2024');
-  await page.getByTestId('CREDENTIAL_PASSWORD').fill('Secret12');
-  await page.getByTestId('CREDENTIAL_CONFIRM_PASSWORD').fill('Secret12');
-  await page.getByTestId('CREDENTIAL_EMAIL_ADDRESS').fill('jane@example.com');
-  await page.getByTestId('CREDENTIAL_SUBMIT_BUTTON').click();
+  await submitCredentials(page);
 
   await expect(page.getByTestId('ALERT_TITLE')).toHaveText('Your enrollment session has expired.');
   await page.getByTestId('ALERT_BUTTON_0').click();

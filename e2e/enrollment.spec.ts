@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, presetRoutes, setRoutes, test } from './fixtures';
+import { submitCredentials } from './seed';
 
 const OTAC = 'E2E-OTAC-5C1D';
 
@@ -17,11 +18,7 @@ const throughCredentials = async (page: Page) => {
   await page.getByTestId('ENROLLMENT_VERIFICATION_NUMBER').fill('4111111111111111');
   await page.getByTestId('ENROLLMENT_SUBMIT_BUTTON').click();
 
-  await page.getByTestId('CREDENTIAL_DESIRED_USERNAME').fill('jane2024');
-  await page.getByTestId('CREDENTIAL_PASSWORD').fill('Secret12');
-  await page.getByTestId('CREDENTIAL_CONFIRM_PASSWORD').fill('Secret12');
-  await page.getByTestId('CREDENTIAL_EMAIL_ADDRESS').fill('jane@example.com');
-  await page.getByTestId('CREDENTIAL_SUBMIT_BUTTON').click();
+  await submitCredentials(page);
 
   await expect(page.getByTestId('MFA_TITLE')).toHaveText(
     'Please select a method to receive your one-time-passcode',

@@ -13,6 +13,12 @@ export const setRoutes = async (page: Page, routes: TestRoute[]): Promise<void> 
   await page.evaluate(r => window.__lumericMock?.setRoutes(r), routes);
 };
 
+/** The browser logs each refused request itself; drops only those of `status` from `errors`. */
+export const dropRefusedRequestLogs = (errors: string[], status: number): void => {
+  const expected = `the server responded with a status of ${status}`;
+  errors.splice(0, errors.length, ...errors.filter(text => !text.includes(expected)));
+};
+
 /** Every test fails on a console error or an uncaught page error. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [

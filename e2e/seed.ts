@@ -46,9 +46,28 @@ export const seedReturningUser = async (page: Page, passcode: string): Promise<v
   await presetRoutes(page, []);
 };
 
+/** A fresh install: the app is opened once, both stores are emptied and it is loaded anew. */
+export const freshInstall = async (page: Page): Promise<void> => {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.reload();
+};
+
 /** Types a code on the sign-in passcode pad, whose keys are test-id'd by their digit. */
 export const enterCode = async (page: Page, code: string): Promise<void> => {
   for (const digit of code) {
     await page.getByTestId(digit).click();
   }
+};
+
+/** Fills the enrolment credentials step with a valid set and submits it. */
+export const submitCredentials = async (page: Page): Promise<void> => {
+  await page.getByTestId('CREDENTIAL_DESIRED_USERNAME').fill('jane2024');
+  await page.getByTestId('CREDENTIAL_PASSWORD').fill('Secret12');
+  await page.getByTestId('CREDENTIAL_CONFIRM_PASSWORD').fill('Secret12');
+  await page.getByTestId('CREDENTIAL_EMAIL_ADDRESS').fill('jane@example.com');
+  await page.getByTestId('CREDENTIAL_SUBMIT_BUTTON').click();
 };

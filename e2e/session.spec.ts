@@ -1,12 +1,8 @@
 import { expect, test } from './fixtures';
+import { freshInstall } from './seed';
 
 test('a fresh install boots, signs in and opens each of the four tabs', async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
-  await page.reload();
+  await freshInstall(page);
 
   await expect(page.getByTestId('LOGIN_BUTTON')).toBeVisible();
   await page.getByTestId('LOGIN_BUTTON').click();

@@ -31,7 +31,6 @@ export const useRootNavigator = () => {
   const [container, setContainer] = useState<RootContainer>('signIn');
   const [triggerEnabledAuthMethod, setTriggerEnabledAuthMethod] = useState(true);
   const [inactive, setInactive] = useState(false);
-  const [watcherActive, setWatcherActive] = useState(true);
 
   const refreshErrorRaised = useRef(false);
   const stillAuthenticated = useRef(isAuthenticated);
@@ -126,7 +125,6 @@ export const useRootNavigator = () => {
 
   const onInactivity = useCallback(
     (isActive: boolean) => {
-      setWatcherActive(isActive);
       if (!isActive) {
         signOutForInactivity();
       }
@@ -138,7 +136,6 @@ export const useRootNavigator = () => {
     container,
     triggerEnabledAuthMethod,
     inactive,
-    watcherActive,
     isLoading: health.isLoading,
     onInactivity,
   };

@@ -40,6 +40,3 @@ export {
 } from './appRating';
 export { localPersist, plainStorage } from './localPersist';
 export { getOSVersion, osVersion } from './deviceInfo';
-export { globalRetry, getErrorCode, extractErrorCode, shouldRetryRequest } from '../api/retry';
-export { isOKResponse, handleIsLoginResponseValid } from '../api/fetcher';
-export { getTokenStatus, checkStoragedConfig } from '../api/auth';

@@ -1,9 +1,9 @@
 import { PKCEConfig } from '../../config/environment';
 import { deviceInfoToQueryString } from '../../utils/deviceInfo';
+import { encodeToFormUrlEncoded } from '../../utils/format';
 import { localPersist, PERSIST_KEYS } from '../../utils/localPersist';
 import { isPinnedFailure, pinnedFetch } from '../../platform/pinning';
 import { readJsonBody, type FetcherAnswer } from '../http/answer';
-import { formEncode } from '../http/form';
 import { getCertsForPinning } from '../http/pins';
 import { reportCritical } from '../http/report';
 import type { RefreshOutcome } from './types';
@@ -36,20 +36,20 @@ const buildRefreshBody = async (refreshToken: string | undefined): Promise<strin
     deviceInfoToQueryString(),
     localPersist<string>(PERSIST_KEYS.SESSION_ID).get(),
   ]);
-  return formEncode([
-    ['client_id', PKCEConfig.clientId],
-    ['grant_type', 'refresh_token'],
-    ['scope', REFRESH_SCOPE],
-    ['redirect_uri', PKCEConfig.redirectUrl],
-    ['refresh_token', refreshToken ?? ''],
-    ['SessionId', sessionId ?? ''],
-    ['OsVersion', device.OsVersion],
-    ['IsJailbroken', device.IsJailbroken],
-    ['Carrier', device.Carrier],
-    ['DeviceModel', device.DeviceModel],
-    ['AppVersion', device.AppVersion],
-    ['DeviceID', device.DeviceID],
-  ]);
+  return encodeToFormUrlEncoded({
+    client_id: PKCEConfig.clientId,
+    grant_type: 'refresh_token',
+    scope: REFRESH_SCOPE,
+    redirect_uri: PKCEConfig.redirectUrl,
+    refresh_token: refreshToken ?? '',
+    SessionId: sessionId ?? '',
+    OsVersion: device.OsVersion,
+    IsJailbroken: device.IsJailbroken,
+    Carrier: device.Carrier,
+    DeviceModel: device.DeviceModel,
+    AppVersion: device.AppVersion,
+    DeviceID: device.DeviceID,
+  });
 };
 
 const sendRefresh = async (refreshToken: string | undefined): Promise<RefreshOutcome> => {

@@ -1,7 +1,13 @@
 import { reportCritical } from '../http/report';
 import { nowInSeconds, numericClaim } from './jwt';
 import { getRefreshedAccessToken } from './refresh';
-import type { RefreshOutcome, TokenCheckResult, TokenRecord, TokenStatus } from './types';
+import {
+  StoredTokenStatus,
+  type RefreshOutcome,
+  type TokenCheckResult,
+  type TokenRecord,
+  type TokenStatus,
+} from './types';
 
 export const TOKEN_SET_LIFETIME_SECONDS = 60 * 24 * 60 * 60;
 
@@ -12,9 +18,11 @@ export const TOKEN_SET_LIFETIME_SECONDS = 60 * 24 * 60 * 60;
 export const getTokenStatus = (record: TokenRecord | null | undefined): TokenStatus => {
   const notBefore = numericClaim(record?.accessToken, 'nbf');
   if (notBefore === undefined) {
-    return 'nonexistent';
+    return StoredTokenStatus.nonexistent;
   }
-  return nowInSeconds() > notBefore + TOKEN_SET_LIFETIME_SECONDS ? 'expired' : 'valid';
+  return nowInSeconds() > notBefore + TOKEN_SET_LIFETIME_SECONDS
+    ? StoredTokenStatus.expired
+    : StoredTokenStatus.valid;
 };
 
 const refreshFailureOf = (outcome: RefreshOutcome): Error => {

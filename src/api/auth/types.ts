@@ -16,7 +16,16 @@ export interface TokenCheckResult {
   successRefresh: boolean;
 }
 
-export type TokenStatus = 'nonexistent' | 'expired' | 'valid';
+/** Where the stored token set stands; `unverified` until the stored set has been read. */
+export enum StoredTokenStatus {
+  unverified = 'unverified',
+  nonexistent = 'nonexistent',
+  valid = 'valid',
+  expired = 'expired',
+}
+
+/** What reading a stored token set can tell: every status but `unverified`. */
+export type TokenStatus = Exclude<StoredTokenStatus, StoredTokenStatus.unverified>;
 
 /** The outcome of a refresh request: the status and the body, parsed once. */
 export interface RefreshOutcome {

@@ -46,14 +46,11 @@ export const combineRequestData = async <T = unknown>(answer: FetcherAnswer): Pr
     return undefined as T;
   }
   const reading = await readJsonBody(answer);
-  if (status === 200 || status === 201) {
-    if (!reading.ok) {
-      throw new Error(errorText(status, messageOf(reading.error)));
-    }
-    return reading.body as T;
-  }
   if (!reading.ok) {
     throw new Error(errorText(status, messageOf(reading.error)));
+  }
+  if (status === 200 || status === 201) {
+    return reading.body as T;
   }
   throw new Error(errorText(status, JSON.stringify(reading.body || {})));
 };

@@ -1,3 +1,5 @@
+import { encodeToFormUrlEncoded } from '../../utils/format';
+
 type PlainValue = string | number | boolean;
 
 /** One value for a path segment or a query string, encoded so it can never add to either. */
@@ -8,6 +10,4 @@ export const encodeValue = (value: PlainValue): string => encodeURIComponent(Str
  * encoded: a value holding "&" or "=" stays one value.
  */
 export const withQuery = (path: string, params: Record<string, PlainValue>): string =>
-  `${path}?${Object.entries(params)
-    .map(([name, value]) => `${name}=${encodeValue(value)}`)
-    .join('&')}`;
+  `${path}?${encodeToFormUrlEncoded(params)}`;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../base';
+import { testIdWithSuffix } from '../testIdWithSuffix';
 import { styles } from './styles';
 
 export type TSegment = 1 | 2 | 3;
@@ -26,8 +27,6 @@ const OFF = 'off';
 const ON = 'on';
 const THUMB_START = 2;
 const SECOND_LEFT_SHARE = 0.44;
-
-const titleId = (testID?: string) => (testID ? `${testID}_TITLE` : undefined);
 
 /** A rounded bar of two or three text segments with a white thumb that slides to the chosen one. */
 export const SegmentedControl = ({
@@ -101,7 +100,7 @@ export const SegmentedControl = ({
       accessibilityLabel={text}
       accessibilityState={{ selected: selectedEl === index }}
       onPress={() => press(index)}>
-      <Text style={styles.segmentText} testID={titleId(testID)}>
+      <Text style={styles.segmentText} testID={testIdWithSuffix(testID, '_TITLE')}>
         {text}
       </Text>
     </Pressable>

@@ -44,8 +44,6 @@ export const changeAppState = async (state: AppStateStatus) => {
   });
 };
 
-export { discoveryDocument, serveDiscovery } from '../../testing/renderWithProviders';
-
 /** The app's providers around the root navigator; `context()` reads the latest app state. */
 export const renderRoot = () => {
   serveDiscovery();

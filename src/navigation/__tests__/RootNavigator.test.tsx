@@ -14,22 +14,22 @@ import { DeviceEventEmitter } from 'react-native';
 import * as tokens from '../../api/auth/tokens';
 import { tokenStorage } from '../../api/auth';
 import { makeJwt, nowSeconds, tokenRecord } from '../../api/auth/__fixtures__/tokens';
-import { Alert } from '../../platform/alert';
 import { hideSplash } from '../../platform/splash';
 import { LOGOUT_USER, eventEmitter } from '../../state';
 import { PLACEHOLDER_PARAMS_TEST_ID } from '../placeholders';
 import { navigationRef } from '../navigationRef';
+import { spyOnAlerts, type AlertSpy } from '../../testing/renderWithProviders';
 
 jest.mock('../screens', () => require('../__fixtures__/placeholderScreens').placeholderScreens());
 
 jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(async () => undefined) }));
 
-let alertSpy: jest.SpyInstance;
+let alertSpy: AlertSpy;
 
 resetRootEachTest();
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy = spyOnAlerts();
   jest.mocked(hideSplash).mockClear();
 });
 

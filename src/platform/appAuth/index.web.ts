@@ -1,5 +1,6 @@
 import { sha256 } from 'js-sha256';
 import { mockEnabled } from '../../config/environment';
+import { encodeToFormUrlEncoded } from '../../utils/format';
 import type {
   AuthConfiguration,
   AuthorizeResult,
@@ -37,11 +38,6 @@ const randomText = (): string => base64Url(globalThis.crypto.getRandomValues(new
 
 export const codeChallengeOf = (verifier: string): string =>
   base64Url(new Uint8Array(sha256.arrayBuffer(verifier)));
-
-const formBody = (fields: Record<string, string>): string =>
-  Object.entries(fields)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
 
 const endpointsOf = async (config: BaseAuthConfiguration): Promise<ServiceConfiguration> => {
   if (config.serviceConfiguration) {
@@ -145,7 +141,7 @@ const exchangeCode = async (
   const answer = await fetch(pending.tokenEndpoint, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: formBody({
+    body: encodeToFormUrlEncoded({
       grant_type: 'authorization_code',
       code,
       redirect_uri: pending.redirectUrl,
@@ -196,7 +192,7 @@ export const revoke = async (
   const answer = await fetch(revocationEndpoint, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: formBody(fields),
+    body: encodeToFormUrlEncoded(fields),
   });
   if (!answer.ok) {
     throw new Error(`${answer.status}: revocation failed`);

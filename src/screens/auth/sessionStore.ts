@@ -1,6 +1,7 @@
 import { tokenStorage, getTokenStatus, type TokenRecord } from '../../api/auth';
 import { SIGNUP_WITH_PASSCODE } from '../../config/constants';
 import { PERSIST_KEYS, RAW_TEXT_KEYS, localPersist, plainStorage } from '../../utils/localPersist';
+import { NEW_PASSCODE_FORMAT_ACTIVE } from './PinCode/passcodeStorage';
 import { SessionStatus, StoredTokenStatus } from './sessionTypes';
 
 // The stored values the sign-in session reads, in one place.
@@ -13,10 +14,15 @@ export const statusOf = (record: TokenRecord | null | undefined): StoredTokenSta
 export const isPasscodeChosen = async (): Promise<boolean> =>
   (await plainStorage.getItem(RAW_TEXT_KEYS.SETUP_PASSCODE)) === SIGNUP_WITH_PASSCODE;
 
+/** Marks the passcode as the chosen sign-in method. */
+export const markPasscodeChosen = (): Promise<void> =>
+  plainStorage.setItem(RAW_TEXT_KEYS.SETUP_PASSCODE, SIGNUP_WITH_PASSCODE);
+
 /** A passcode counts as set up only once it is stored in the salted format. */
 export const isPasscodeSetUp = async (): Promise<boolean> =>
   (await isPasscodeChosen()) &&
-  (await localPersist<string>(PERSIST_KEYS.NEW_PASSCODE_FORMAT_FLAG).get()) === 'active';
+  (await localPersist<string>(PERSIST_KEYS.NEW_PASSCODE_FORMAT_FLAG).get()) ===
+    NEW_PASSCODE_FORMAT_ACTIVE;
 
 export const hasPasscodeFailures = async (): Promise<boolean> =>
   (await plainStorage.getItem(RAW_TEXT_KEYS.PASSCODE_FAILED_ATTEMPTS)) !== null;

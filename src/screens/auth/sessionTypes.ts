@@ -1,9 +1,4 @@
-export enum StoredTokenStatus {
-  unverified = 'unverified',
-  nonexistent = 'nonexistent',
-  valid = 'valid',
-  expired = 'expired',
-}
+export { StoredTokenStatus } from '../../api/auth/types';
 
 export enum SessionStatus {
   NeedUpdates = 'NeedUpdates',

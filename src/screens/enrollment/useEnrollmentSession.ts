@@ -62,6 +62,10 @@ export const resetToEnrollment = (error: string[]) =>
     routes: [{ name: EEnrollmentRoutes.Enrollment, params: { error } }],
   });
 
+/** A reset of the sign-in stack to the Login screen alone. */
+export const resetToLogin = () =>
+  CommonActions.reset({ index: 0, routes: [{ name: EEnrollmentRoutes.Login }] });
+
 /**
  * The shared handling of an enrolment session the server no longer knows: the sign-in stack is
  * reset to the identity step, which shows the first message.

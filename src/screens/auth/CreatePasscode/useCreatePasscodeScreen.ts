@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
-import { SIGNUP_WITH_PASSCODE } from '../../../config/constants';
 import { t } from '../../../i18n';
-import { RAW_TEXT_KEYS, plainStorage } from '../../../utils/localPersist';
 import { usePinCode } from '../PinCode';
 import { useOnPasscodeReady, type PasscodePadProps } from '../PasscodeLayout';
+import { markPasscodeChosen } from '../sessionStore';
 import { useAuthentication } from '../useAuthentication';
 
 export type CreatePasscodeStep = 'choose' | 'enter';
@@ -55,9 +54,7 @@ export const useCreatePasscodeScreen = () => {
       return;
     }
     resetPinCode();
-    await plainStorage
-      .setItem(RAW_TEXT_KEYS.SETUP_PASSCODE, SIGNUP_WITH_PASSCODE)
-      .catch(() => undefined);
+    await markPasscodeChosen().catch(() => undefined);
     handleAuthenticationState(true);
   }, [firstEntry, handleAuthenticationState, pinCodeValue, resetPinCode, startOver, storePasscode]);
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { SIGNUP_WITH_PASSCODE } from '../../../config/constants';
 import { RAW_TEXT_KEYS, plainStorage } from '../../../utils/localPersist';
+import { markPasscodeChosen } from '../sessionStore';
 
 // Raw-text keys of the failure cycle, written directly on the plain store.
 export const FAILED_ATTEMPTS = RAW_TEXT_KEYS.FAILED_ATTEMPTS;
@@ -57,6 +57,6 @@ export const recordPasscodeFailure = async (): Promise<FailureOutcome> => {
 
 /** A right entry: the passcode is the sign-in method and the cycle loses its time stamp. */
 export const recordPasscodeSuccess = async (): Promise<void> => {
-  await plainStorage.setItem(RAW_TEXT_KEYS.SETUP_PASSCODE, SIGNUP_WITH_PASSCODE);
+  await markPasscodeChosen();
   await plainStorage.removeItem(FAILED_ATTEMPT_TIMESTAMP);
 };

@@ -15,12 +15,6 @@ import { useAuthentication } from '../useAuthentication';
 import { getSalutationText } from './salutation';
 import { recordPasscodeFailure, recordPasscodeSuccess } from './passcodeFailures';
 
-export {
-  FAILED_ATTEMPTS,
-  FAILED_ATTEMPT_TIMESTAMP,
-  PASSCODE_FAILED_ATTEMPTS,
-} from './passcodeFailures';
-
 const ignore = () => undefined;
 
 /** The passcode sign-in: checks six digits against the stored passcode and counts failures. */

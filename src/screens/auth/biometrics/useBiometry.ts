@@ -1,20 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 import { BIOMETRICS_CANCELLED, BIOMETRICS_ENABLED } from '../../../config/constants';
 import { t } from '../../../i18n';
 import { FACE_BIOMETRY_TYPE, createBiometricsService } from '../../../platform/biometrics';
+import { RAW_TEXT_KEYS, plainStorage } from '../../../utils/localPersist';
 import { isAndroid } from '../../../utils/platform';
 
-/** Plain key holding the biometrics preference as raw text. */
-export const BIOMETRICS_KEY = 'biometrics';
-
 export const readBiometricsPreference = (): Promise<string | null> =>
-  AsyncStorage.getItem(BIOMETRICS_KEY);
+  plainStorage.getItem(RAW_TEXT_KEYS.BIOMETRICS);
 
 /** Stores the preference; callers start the write without waiting for it. */
 export const writeBiometricsPreference = (value: string): Promise<void> =>
-  AsyncStorage.setItem(BIOMETRICS_KEY, value).catch(() => undefined);
+  plainStorage.setItem(RAW_TEXT_KEYS.BIOMETRICS, value).catch(() => undefined);
 
 export interface Biometry {
   createBiometricsKey: () => Promise<void>;

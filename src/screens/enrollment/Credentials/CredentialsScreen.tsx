@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 import {
-  Button,
   ConditionalVisibility,
   Icon,
   IconTextPair,
@@ -13,6 +12,7 @@ import {
 import { TEST_IDS } from '../../../config/constants';
 import { t } from '../../../i18n';
 import { colors } from '../../../theme';
+import { RequiredFieldsSubmit } from '../RequiredFieldsSubmit';
 import { CredentialRequirementHint } from './CredentialRequirementHint';
 import { styles } from './styles';
 import { getIconName, useCredentialsScreen } from './useCredentialsScreen';
@@ -236,13 +236,10 @@ export const CredentialsScreen = () => {
         </View>
       </ConditionalVisibility>
 
-      <Text style={styles.requiredNote}>{t('all_fields_required')}</Text>
-      <Button
-        title={t('submit')}
+      <RequiredFieldsSubmit
         onPress={handleSubmit}
         disabled={submitting}
         testID={IDS.CREDENTIAL_SUBMIT_BUTTON}
-        mainContainerStyle={styles.submit}
       />
     </Screen>
   );

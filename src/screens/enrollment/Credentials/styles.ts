@@ -33,6 +33,4 @@ export const styles = StyleSheet.create({
     padding: 12,
     marginTop: 24,
   },
-  requiredNote: formBlocks.requiredNote,
-  submit: formBlocks.submit,
 });

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import {
   AlertCard,
-  Button,
   IconAndText,
   PhoneNumberStyledText,
   Screen,
@@ -11,6 +10,7 @@ import {
 } from '../../../components';
 import { SSN_MASK, SSN_SECRET_MASK, TEST_IDS } from '../../../config/constants';
 import { t } from '../../../i18n';
+import { RequiredFieldsSubmit } from '../RequiredFieldsSubmit';
 import { styles } from './styles';
 import { useEnrollmentScreen } from './useEnrollmentScreen';
 import { BLANK_ERROR } from './validation';
@@ -125,13 +125,10 @@ export const EnrollmentScreen = () => {
         testID={IDS.VERIFICATION_NUMBER_INFO}
         containerStyle={styles.infoRow}
       />
-      <Text style={styles.requiredNote}>{t('all_fields_required')}</Text>
-      <Button
-        title={t('submit')}
+      <RequiredFieldsSubmit
         onPress={submitForm}
         disabled={isSubmitting}
         testID={IDS.SUBMIT_BUTTON}
-        mainContainerStyle={styles.submit}
       />
     </Screen>
   );

@@ -22,6 +22,4 @@ export const styles = StyleSheet.create({
   infoRow: {
     marginTop: 8,
   },
-  requiredNote: formBlocks.requiredNote,
-  submit: formBlocks.submit,
 });

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import {
-  CommonActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -30,6 +29,7 @@ import {
   errorMessages,
   readEnrollmentSessionId,
   readErrorBody,
+  resetToLogin,
 } from '../useEnrollmentSession';
 import { BLANK_ERROR, identitySchema, type IdentityFormValues } from './validation';
 
@@ -87,9 +87,7 @@ export const useEnrollmentScreen = () => {
       navigation.goBack();
     } else {
       // Opened anew after a refused session: the only way back is the sign-in screen.
-      navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: EEnrollmentRoutes.Login }] }),
-      );
+      navigation.dispatch(resetToLogin());
     }
   }, [navigation]);
 

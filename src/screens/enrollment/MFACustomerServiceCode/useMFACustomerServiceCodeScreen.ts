@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProcessMfaCode, useRequestMfaCode } from '../../../api/requests/enrollment';
 import { CODE_LENGTH } from '../../../components/SecurityCodeInput';
@@ -9,12 +8,10 @@ import { Alert } from '../../../platform/alert';
 import {
   invalidSessionMessages,
   readErrorBody,
+  resetToLogin,
   useEnrollmentSession,
 } from '../useEnrollmentSession';
 import { dialCustomerService } from './customerServicePhone';
-
-const resetToLogin = () =>
-  CommonActions.reset({ index: 0, routes: [{ name: EEnrollmentRoutes.Login }] });
 
 export const useMFACustomerServiceCodeScreen = (sessionId: string, deliveryMethodId: number) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
