@@ -1,3 +1,3 @@
-import { startUp } from './src/app/startUp';
+import { startUp } from '@/app/startUp';
 
 startUp();

@@ -1,12 +1,12 @@
 import './web/fonts.css';
 import { AppRegistry } from 'react-native';
-import { startUp } from './src/app/startUp';
-import { appRecord } from './src/app/appRecord';
-import { mockServerReady } from './src/mock/initializeMockServer';
+import { startUp } from '@/app/startUp';
+import { appRecord } from '@/app/appRecord';
+import { mockServerReady } from '@/mock/initializeMockServer';
 
 if (__E2E__ && location.search.includes('gallery')) {
   // The end-to-end build alone carries the component gallery; other builds drop this branch.
-  import('./src/app/gallery').then(({ runGallery }) => runGallery(document.getElementById('root')));
+  import('@/app/gallery').then(({ runGallery }) => runGallery(document.getElementById('root')));
 } else {
   startUp();
 

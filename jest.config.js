@@ -9,6 +9,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-native-[^/]+|@react-navigation|@expo|jail-monkey|uuid|rettime|until-async|@open-draft)/)',
   ],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],

@@ -1,4 +1,4 @@
-import { server } from './src/mock/node';
+import { server } from '@/mock/node';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());

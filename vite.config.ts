@@ -43,6 +43,7 @@ export default defineConfig(({ mode }) => {
     resolve: {
       extensions,
       alias: [
+        { find: /^@\//, replacement: here('./src/') },
         { find: /^react-native$/, replacement: here('./web/react-native.ts') },
         {
           find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,

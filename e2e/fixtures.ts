@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import type { TestRoute } from '../src/mock/testRoutes';
+import type { TestRoute } from '@/mock/testRoutes';
 
 /** Routes answered before the app starts (they go in front of the mock table). */
 export const presetRoutes = async (page: Page, routes: TestRoute[]): Promise<void> => {

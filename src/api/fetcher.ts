@@ -1,8 +1,8 @@
-import { mainEndpoint } from '../config/environment';
-import { t } from '../i18n';
-import { pinnedFetch, isPinnedFailure, type PinnedMethod } from '../platform/pinning';
-import { getDeviceInfo } from '../utils/deviceInfo';
-import { getPlatformHeader } from '../utils/platform';
+import { mainEndpoint } from '@/config/environment';
+import { t } from '@/i18n';
+import { pinnedFetch, isPinnedFailure, type PinnedMethod } from '@/platform/pinning';
+import { getDeviceInfo } from '@/utils/deviceInfo';
+import { getPlatformHeader } from '@/utils/platform';
 import { checkStoragedConfig } from './auth/tokens';
 import { tokenStorage } from './auth/tokenStorage';
 import type { TokenRecord } from './auth/types';

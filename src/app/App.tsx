@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { startAppDynamics } from '../utils/monitoring';
+import { startAppDynamics } from '@/utils/monitoring';
 import { queryClient } from './queryClient';
 import { AppRoot } from './AppRoot';
 

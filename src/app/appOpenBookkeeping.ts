@@ -2,7 +2,7 @@ import {
   onCreateAppRatingLocalStorage,
   onGetAppRating,
   onUpdateAppRatingLocalStorage,
-} from '../utils/appRating';
+} from '@/utils/appRating';
 
 /** Counts a cold start in the app-rating record. A failed step ends the sequence quietly. */
 export const runAppOpenBookkeeping = async (): Promise<void> => {

@@ -1,8 +1,8 @@
 import { AppRegistry, LogBox, UIManager } from 'react-native';
-import { mockEnabled } from '../config/environment';
-import { initializeMockServer } from '../mock/initializeMockServer';
-import { installSecureRandom } from '../platform/random';
-import { isAndroid } from '../utils/platform';
+import { mockEnabled } from '@/config/environment';
+import { initializeMockServer } from '@/mock/initializeMockServer';
+import { installSecureRandom } from '@/platform/random';
+import { isAndroid } from '@/utils/platform';
 import { App } from './App';
 import { appRecord } from './appRecord';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '../state/eventEmitter';
+import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '@/state/eventEmitter';
 
 let setFlag: ((value: boolean) => void) | undefined;
 

@@ -1,5 +1,5 @@
-import { getNativeConfig } from '../platform/config';
-import { isIOS } from '../utils/platform';
+import { getNativeConfig } from '@/platform/config';
+import { isIOS } from '@/utils/platform';
 
 export enum EnvsEnum {
   UAT = 'UAT',

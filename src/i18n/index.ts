@@ -1,4 +1,4 @@
-import { getPreferredLocales } from '../platform/locale';
+import { getPreferredLocales } from '@/platform/locale';
 import { englishStrings, type StringKey } from './en';
 import { frenchStrings } from './fr';
 

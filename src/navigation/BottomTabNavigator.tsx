@@ -6,12 +6,12 @@ import {
   useNavigation,
   useNavigationState,
 } from '@react-navigation/native';
-import { Icon } from '../components/icons';
-import { Text } from '../components/base';
-import { TEST_IDS } from '../config/testIds';
-import { colors } from '../theme';
-import { LOGOUT_USER, eventEmitter, useAppContext } from '../state';
-import { useAuthentication } from '../screens/auth/useAuthentication';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/base';
+import { TEST_IDS } from '@/config/testIds';
+import { colors } from '@/theme';
+import { LOGOUT_USER, eventEmitter, useAppContext } from '@/state';
+import { useAuthentication } from '@/screens/auth/useAuthentication';
 import { EBottomTabRoutes } from './routes';
 import { HomeStack, PaymentsStack, ServicesStack, SettingsStack } from './stacks';
 import { isTabBarVisible } from './tabBarHiddenRoutes';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { LoadingModal } from '../components/LoadingModal';
+import { LoadingModal } from '@/components/LoadingModal';
 import { MainStackNavigator } from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
 import { LoginAndEnrollmentStack } from './stacks';

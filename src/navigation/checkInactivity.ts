@@ -1,5 +1,5 @@
-import { dateTime, isDueDate } from '../utils/dates';
-import { PERSIST_KEYS, localPersist } from '../utils/localPersist';
+import { dateTime, isDueDate } from '@/utils/dates';
+import { PERSIST_KEYS, localPersist } from '@/utils/localPersist';
 
 /** Time away after which a return to the app ends the session. */
 export const INACTIVITY_AWAY_MINUTES = 10;

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text } from '../components/base';
-import { colors } from '../theme';
+import { Text } from '@/components/base';
+import { colors } from '@/theme';
 
 /** Test id of a placeholder screen, from the route it is shown under. */
 export const placeholderTestId = (routeName: string): string => `PLACEHOLDER_${routeName}`;

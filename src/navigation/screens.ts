@@ -1,24 +1,24 @@
 import type { ComponentType } from 'react';
 import { createPlaceholderScreen as placeholder } from './placeholders';
-import { BootUpScreen } from '../screens/auth/BootUp';
-import { LoginScreen } from '../screens/auth/Login';
-import { PasscodeScreen } from '../screens/auth/Passcode';
-import { InactiveScreen } from '../screens/auth/Inactive';
-import { MaintenanceScreen } from '../screens/common/Maintenance';
-import { SplashScreen } from '../screens/common/Splash';
-import { SuccessScreen } from '../screens/common/Success';
-import { MFACodeScreen } from '../screens/enrollment/MFACode';
-import { MFACustomerServiceCodeScreen } from '../screens/enrollment/MFACustomerServiceCode';
-import { MFAOptionsSelectScreen } from '../screens/enrollment/MFAOptionsSelect';
-import { TermsAndConditionsScreen } from '../screens/enrollment/TermsAndConditions';
-import { ChangePasscodeScreen } from '../screens/auth/ChangePasscode';
-import { CreatePasscodeScreen } from '../screens/auth/CreatePasscode';
-import { ForgotPasscodeScreen } from '../screens/auth/ForgotPasscode';
-import { ChangePasswordScreen } from '../screens/settings/ChangePassword';
-import { SecurityScreen } from '../screens/settings/Security';
-import { EnrollmentScreen } from '../screens/enrollment/Enrollment';
-import { CredentialsScreen } from '../screens/enrollment/Credentials';
-import { Enrollment202ErrorScreen } from '../screens/enrollment/Enrollment202Error';
+import { BootUpScreen } from '@/screens/auth/BootUp';
+import { LoginScreen } from '@/screens/auth/Login';
+import { PasscodeScreen } from '@/screens/auth/Passcode';
+import { InactiveScreen } from '@/screens/auth/Inactive';
+import { MaintenanceScreen } from '@/screens/common/Maintenance';
+import { SplashScreen } from '@/screens/common/Splash';
+import { SuccessScreen } from '@/screens/common/Success';
+import { MFACodeScreen } from '@/screens/enrollment/MFACode';
+import { MFACustomerServiceCodeScreen } from '@/screens/enrollment/MFACustomerServiceCode';
+import { MFAOptionsSelectScreen } from '@/screens/enrollment/MFAOptionsSelect';
+import { TermsAndConditionsScreen } from '@/screens/enrollment/TermsAndConditions';
+import { ChangePasscodeScreen } from '@/screens/auth/ChangePasscode';
+import { CreatePasscodeScreen } from '@/screens/auth/CreatePasscode';
+import { ForgotPasscodeScreen } from '@/screens/auth/ForgotPasscode';
+import { ChangePasswordScreen } from '@/screens/settings/ChangePassword';
+import { SecurityScreen } from '@/screens/settings/Security';
+import { EnrollmentScreen } from '@/screens/enrollment/Enrollment';
+import { CredentialsScreen } from '@/screens/enrollment/Credentials';
+import { Enrollment202ErrorScreen } from '@/screens/enrollment/Enrollment202Error';
 
 /**
  * Every screen that the stacks register, by component name. A screen that is not built yet is a

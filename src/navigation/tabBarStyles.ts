@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '../theme';
+import { colors, typography } from '@/theme';
 
 /** The tab bar lies over the bottom of the screen; screens that need room ask for its height. */
 export const tabBarStyles = StyleSheet.create({

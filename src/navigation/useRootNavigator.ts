@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { mockEnabled } from '../config/environment';
-import { REFRESH_ERROR, useAuthHealth } from '../api/auth';
+import { mockEnabled } from '@/config/environment';
+import { REFRESH_ERROR, useAuthHealth } from '@/api/auth';
 import {
   resetAuthenticationState,
   setAuthenticationError,
   setAuthenticationStatus,
   useAppContext,
-} from '../state';
-import { hideSplash } from '../platform/splash';
+} from '@/state';
+import { hideSplash } from '@/platform/splash';
 import { checkInactivity } from './checkInactivity';
 
 export type RootContainer = 'signIn' | 'main';

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useAppDynamicsTracking } from '../utils/monitoring';
+import { useAppDynamicsTracking } from '@/utils/monitoring';
 import { navigationRef } from './navigationRef';
 
 /**

@@ -1,4 +1,4 @@
-import type { UserAccount } from '../api/types';
+import type { UserAccount } from '@/api/types';
 import type { AppAction, PayloadAction } from './types';
 
 /** Action types of the `userAccount` group (serves the `userAccount` and `userAccounts` slices). */

@@ -5,11 +5,11 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
-import { Text } from '../components/base';
-import { PKCEConfig } from '../config/environment';
-import { server } from '../mock/node';
-import { Alert, type AlertButton } from '../platform/alert';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../state';
+import { Text } from '@/components/base';
+import { PKCEConfig } from '@/config/environment';
+import { server } from '@/mock/node';
+import { Alert, type AlertButton } from '@/platform/alert';
+import { AppContextProvider, useAppContext, type AppContextValue } from '@/state';
 
 /** A cache for one test: no retries, and nothing collected while the test runs. */
 export const createTestQueryClient = () =>

@@ -2,6 +2,6 @@
 declare const __E2E__: boolean;
 
 interface Window {
-  __lumericMock?: import('../mock/testRoutes').TestRouteDoor;
-  __lumericMockPending?: import('../mock/testRoutes').TestRoute[];
+  __lumericMock?: import('@/mock/testRoutes').TestRouteDoor;
+  __lumericMockPending?: import('@/mock/testRoutes').TestRoute[];
 }

@@ -1,4 +1,4 @@
-import type { UserAccount } from '../api/types';
+import type { UserAccount } from '@/api/types';
 
 /** Values of the `status` field of a `UserAccount`. */
 export enum TUserAccountStatus {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { appVersionInfo } from '../config/appVersion';
-import { requestInAppReview } from '../platform/review';
+import { appVersionInfo } from '@/config/appVersion';
+import { requestInAppReview } from '@/platform/review';
 import { localPersist, PERSIST_KEYS } from './localPersist';
 
 /** Counts app starts and prompts and remembers the useful things the user has done. */

@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
-import { getServerTime } from '../api/requests/settings';
+import { getServerTime } from '@/api/requests/settings';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import JailMonkey from 'jail-monkey';
 import { v4 as uuidv4 } from 'uuid';
-import { appVersionInfo } from '../config/appVersion';
+import { appVersionInfo } from '@/config/appVersion';
 import { localPersist, PERSIST_KEYS } from './localPersist';
 import { isAndroid } from './platform';
 

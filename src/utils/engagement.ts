@@ -1,4 +1,4 @@
-import { engagementService } from '../platform/engagement';
+import { engagementService } from '@/platform/engagement';
 
 export { engagementService };
 

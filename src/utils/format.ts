@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t } from '@/i18n';
 
 // Small pure operations that turn server data into display text and user input into request data.
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { shareLayer } from '../platform/share';
+import { shareLayer } from '@/platform/share';
 import { isAndroid } from './platform';
 
 /**

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStorage } from '../platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 
 /** Keys whose values are kept as JSON through `localPersist`. */
 export const PERSIST_KEYS = {

@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { appDynamicsApiKey } from '../config/environment';
-import {
-  monitoringAgent,
-  type MonitoringSeverity,
-  type SessionFrame,
-} from '../platform/monitoring';
+import { appDynamicsApiKey } from '@/config/environment';
+import { monitoringAgent, type MonitoringSeverity, type SessionFrame } from '@/platform/monitoring';
 
 export type { MonitoringSeverity, SessionFrame };
 

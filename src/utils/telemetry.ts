@@ -5,7 +5,7 @@ import {
   useSendTelemetry,
   type AnalyticsMeta,
   type TelemetryEvent,
-} from '../api/analytics';
+} from '@/api/analytics';
 import { getDeviceInfo } from './deviceInfo';
 import { localPersist, PERSIST_KEYS } from './localPersist';
 

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import * as Keychain from 'react-native-keychain';
 import { fetch as sslFetch } from 'react-native-ssl-pinning';
-import { server } from '../../mock/node';
-import { tokenStorage } from '../auth/tokenStorage';
-import type { TokenRecord } from '../auth/types';
-import { refreshAnswer, tokenRecord } from '../auth/__fixtures__/tokens';
-import { fetcher, optionsInterceptor } from '../fetcher';
-import * as pins from '../http/pins';
+import { server } from '@/mock/node';
+import { tokenStorage } from '@/api/auth/tokenStorage';
+import type { TokenRecord } from '@/api/auth/types';
+import { refreshAnswer, tokenRecord } from '@/api/auth/__fixtures__/tokens';
+import { fetcher, optionsInterceptor } from '@/api/fetcher';
+import * as pins from '@/api/http/pins';
 
-jest.mock('../http/report', () => ({ reportCritical: jest.fn() }));
+jest.mock('@/api/http/report', () => ({ reportCritical: jest.fn() }));
 
 const API = 'https://api.test.local';
 const TOKEN_URL = 'https://id.test.local/connect/token';

@@ -1,5 +1,5 @@
-import { PKCEConfig } from '../../config/environment';
-import { authorize as authorizeWithClient } from '../../platform/appAuth';
+import { PKCEConfig } from '@/config/environment';
+import { authorize as authorizeWithClient } from '@/platform/appAuth';
 import type { DiscoveryDocument, TokenRecord } from './types';
 
 export interface AuthorizeParams {

@@ -1,8 +1,8 @@
-import { PKCEConfig } from '../../config/environment';
-import { pinnedFetch } from '../../platform/pinning';
-import { combineRequestData, type FetcherAnswer } from '../http/answer';
-import { getCertsForPinning } from '../http/pins';
-import { reportCritical } from '../http/report';
+import { PKCEConfig } from '@/config/environment';
+import { pinnedFetch } from '@/platform/pinning';
+import { combineRequestData, type FetcherAnswer } from '@/api/http/answer';
+import { getCertsForPinning } from '@/api/http/pins';
+import { reportCritical } from '@/api/http/report';
 import type { DiscoveryDocument } from './types';
 
 /** The identity server's discovery document, read like any checked answer. */

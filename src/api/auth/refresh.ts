@@ -1,11 +1,11 @@
-import { PKCEConfig } from '../../config/environment';
-import { deviceInfoToQueryString } from '../../utils/deviceInfo';
-import { encodeToFormUrlEncoded } from '../../utils/format';
-import { localPersist, PERSIST_KEYS } from '../../utils/localPersist';
-import { isPinnedFailure, pinnedFetch } from '../../platform/pinning';
-import { readJsonBody, type FetcherAnswer } from '../http/answer';
-import { getCertsForPinning } from '../http/pins';
-import { reportCritical } from '../http/report';
+import { PKCEConfig } from '@/config/environment';
+import { deviceInfoToQueryString } from '@/utils/deviceInfo';
+import { encodeToFormUrlEncoded } from '@/utils/format';
+import { localPersist, PERSIST_KEYS } from '@/utils/localPersist';
+import { isPinnedFailure, pinnedFetch } from '@/platform/pinning';
+import { readJsonBody, type FetcherAnswer } from '@/api/http/answer';
+import { getCertsForPinning } from '@/api/http/pins';
+import { reportCritical } from '@/api/http/report';
 import type { RefreshOutcome } from './types';
 
 export const REFRESH_SHARING_WINDOW_MS = 5000;

@@ -1,4 +1,4 @@
-import { localPersist, PERSIST_KEYS } from '../../utils/localPersist';
+import { localPersist, PERSIST_KEYS } from '@/utils/localPersist';
 import type { TokenRecord } from './types';
 
 /** The token set in secure storage. */

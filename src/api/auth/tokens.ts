@@ -1,4 +1,4 @@
-import { reportCritical } from '../http/report';
+import { reportCritical } from '@/api/http/report';
 import { nowInSeconds, numericClaim } from './jwt';
 import { getRefreshedAccessToken } from './refresh';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { t } from '../../i18n';
-import { Alert } from '../../platform/alert';
+import { t } from '@/i18n';
+import { Alert } from '@/platform/alert';
 import { checkStoragedConfig } from './tokens';
 import { tokenStorage } from './tokenStorage';
 import type { TokenCheckResult } from './types';

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../mock/node';
-import { mainEndpoint } from '../../config/environment';
-import { nowSeconds, refreshAnswer, tokenRecord } from '../auth/__fixtures__/tokens';
-import { tokenStorage } from '../auth/tokenStorage';
-import { fetcher } from '../fetcher';
+import { server } from '@/mock/node';
+import { mainEndpoint } from '@/config/environment';
+import { nowSeconds, refreshAnswer, tokenRecord } from '@/api/auth/__fixtures__/tokens';
+import { tokenStorage } from '@/api/auth/tokenStorage';
+import { fetcher } from '@/api/fetcher';
 
 // Run by `npm run bench`, not by the unit test run.
 

@@ -1,4 +1,4 @@
-import { EnvsEnum, getEnvEnum, isSSLPinningEnabled } from '../../config/environment';
+import { EnvsEnum, getEnvEnum, isSSLPinningEnabled } from '@/config/environment';
 
 // Digests (SHA-256, base64) of the public keys that each environment's servers present. They are
 // build configuration: replace them with the keys of the servers when those are rotated.

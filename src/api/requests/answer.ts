@@ -1,4 +1,4 @@
-import { combineRequestData, fetcher, type FetcherAnswer } from '../fetcher';
+import { combineRequestData, fetcher, type FetcherAnswer } from '@/api/fetcher';
 
 export type { FetcherAnswer };
 

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { fetcher } from '../fetcher';
+import { fetcher } from '@/api/fetcher';
 import { getChecked, sendRaw, type FetcherAnswer } from './answer';
 import { withQuery } from './encode';
 

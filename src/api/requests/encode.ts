@@ -1,4 +1,4 @@
-import { encodeToFormUrlEncoded } from '../../utils/format';
+import { encodeToFormUrlEncoded } from '@/utils/format';
 
 type PlainValue = string | number | boolean;
 

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { combineRequestData } from '../fetcher';
+import { combineRequestData } from '@/api/fetcher';
 import { sendRaw } from './answer';
 
 // The enrolment steps. Every request carries the enrolment session id and goes out as a POST

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { fetcher } from '../fetcher';
-import { getPlatformName } from '../../utils/platform';
+import { fetcher } from '@/api/fetcher';
+import { getPlatformName } from '@/utils/platform';
 import { getChecked } from './answer';
 
 /** The feature switches of the server settings; a flag that is missing counts as off. */

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { fetcher } from '../fetcher';
+import { fetcher } from '@/api/fetcher';
 
 /**
  * Send the caller's multipart form (one `AccountHandle` part, one `DocumentReasonId` part and

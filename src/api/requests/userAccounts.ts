@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { UserAccount } from '../types';
+import type { UserAccount } from '@/api/types';
 import { getChecked } from './answer';
 
 /** The signed-in user's card accounts and applications; a failure status fails the call. */

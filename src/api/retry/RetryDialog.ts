@@ -1,6 +1,6 @@
-import { Alert } from '../../platform/alert';
-import { t } from '../../i18n';
-import { isAndroid } from '../../utils/platform';
+import { Alert } from '@/platform/alert';
+import { t } from '@/i18n';
+import { isAndroid } from '@/utils/platform';
 
 export interface RetryDialogShowOptions {
   onRetry?: () => void;

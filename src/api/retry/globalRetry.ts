@@ -1,4 +1,4 @@
-import { EMaintenanceRoutes } from '../../navigation/routes';
+import { EMaintenanceRoutes } from '@/navigation/routes';
 import { getErrorCode } from './errorCodes';
 import { RetryDialog } from './RetryDialog';
 

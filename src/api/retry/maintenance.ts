@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { EMaintenanceRoutes, ESettingsRoutes } from '../../navigation/routes';
+import { EMaintenanceRoutes, ESettingsRoutes } from '@/navigation/routes';
 
 /** Route parameters of the Maintenance screen; every field is optional. */
 export interface MaintenanceScreenParams {

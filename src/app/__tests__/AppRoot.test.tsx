@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { createTestQueryClient } from '../../testing/renderWithProviders';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { act, render as renderTree, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AppRoot } from '../AppRoot';
-import { runAppOpenBookkeeping } from '../appOpenBookkeeping';
-import { TEST_IDS } from '../../config/testIds';
-import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '../../state';
+import { AppRoot } from '@/app/AppRoot';
+import { runAppOpenBookkeeping } from '@/app/appOpenBookkeeping';
+import { TEST_IDS } from '@/config/testIds';
+import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '@/state';
 
 // The shell below the cache provider, as App mounts it.
 const withCache = (tree: ReactElement) => (

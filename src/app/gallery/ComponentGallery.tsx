@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Text } from '../../components/base';
-import { colors, FONT_FACES, typography } from '../../theme';
+import { Text } from '@/components/base';
+import { colors, FONT_FACES, typography } from '@/theme';
 import { FormSamples } from './FormSamples';
 import { FrameSamples } from './FrameSamples';
 import { GallerySection } from './GallerySection';

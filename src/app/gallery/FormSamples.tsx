@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components/base';
-import { Button } from '../../components/Button';
-import { DropDown } from '../../components/DropDown';
-import { SegmentedControl } from '../../components/SegmentedControl';
-import { TextInput } from '../../components/TextInput';
-import { ToggleSwitch } from '../../components/ToggleSwitch';
-import { colors, typography } from '../../theme';
+import { Text } from '@/components/base';
+import { Button } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { SegmentedControl } from '@/components/SegmentedControl';
+import { TextInput } from '@/components/TextInput';
+import { ToggleSwitch } from '@/components/ToggleSwitch';
+import { colors, typography } from '@/theme';
 import { Caption, GallerySection } from './GallerySection';
 
 const PHONE_MASK = ['(', /\d/, /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { BackgroundImage } from '../../components/BackgroundImage';
-import { Text } from '../../components/base';
-import { Icon } from '../../components/icons';
-import { Screen } from '../../components/Screen';
-import { TopNavigation } from '../../components/TopNavigation';
-import { colors, typography } from '../../theme';
+import { BackgroundImage } from '@/components/BackgroundImage';
+import { Text } from '@/components/base';
+import { Icon } from '@/components/icons';
+import { Screen } from '@/components/Screen';
+import { TopNavigation } from '@/components/TopNavigation';
+import { colors, typography } from '@/theme';
 import { GallerySection } from './GallerySection';
 
 const ScreenSamples = () => (

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { ModalPresenterProvider } from '../../components/ModalPresenter';
-import { AppContextProvider } from '../../state';
-import { AlertHost } from '../../platform/alert';
+import { ModalPresenterProvider } from '@/components/ModalPresenter';
+import { AppContextProvider } from '@/state';
+import { AlertHost } from '@/platform/alert';
 import { ComponentGallery } from './ComponentGallery';
 
 /** The providers the shared components read, around the gallery page. */

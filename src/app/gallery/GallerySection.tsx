@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components/base';
-import { colors, typography } from '../../theme';
+import { Text } from '@/components/base';
+import { colors, typography } from '@/theme';
 
 interface GallerySectionProps {
   name: string;

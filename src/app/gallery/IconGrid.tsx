@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components/base';
-import { Icon, IconMap } from '../../components/icons';
-import { colors, typography } from '../../theme';
+import { Text } from '@/components/base';
+import { Icon, IconMap } from '@/components/icons';
+import { colors, typography } from '@/theme';
 
 const names = Object.keys(IconMap);
 const GRID_SIZE: readonly [number, number] = [32, 32];

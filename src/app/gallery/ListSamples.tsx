@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../components/icons';
-import { ListCell } from '../../components/ListCell';
-import { ListCellCardSelection } from '../../components/ListCellCardSelection';
-import { ListCellKeyValue } from '../../components/ListCellKeyValue';
-import { ListCellMenuItem } from '../../components/ListCellMenuItem';
-import { ListCellRadioButton } from '../../components/ListCellRadioButton';
-import { ListCellTransaction } from '../../components/ListCellTransaction';
-import { ListCellUploadedDocument } from '../../components/ListCellUploadedDocument';
-import { colors } from '../../theme';
+import { Icon } from '@/components/icons';
+import { ListCell } from '@/components/ListCell';
+import { ListCellCardSelection } from '@/components/ListCellCardSelection';
+import { ListCellKeyValue } from '@/components/ListCellKeyValue';
+import { ListCellMenuItem } from '@/components/ListCellMenuItem';
+import { ListCellRadioButton } from '@/components/ListCellRadioButton';
+import { ListCellTransaction } from '@/components/ListCellTransaction';
+import { ListCellUploadedDocument } from '@/components/ListCellUploadedDocument';
+import { colors } from '@/theme';
 import { GallerySection } from './GallerySection';
 
 const reasons = [

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { AlertCard } from '../../components/AlertCard';
-import { Text } from '../../components/base';
-import { IconTextPair } from '../../components/IconTextPair';
-import { NoRecordsMessage } from '../../components/NoRecordsMessage';
-import { PhoneNumberStyledText } from '../../components/PhoneNumberStyledText';
-import { Section } from '../../components/Section';
-import { colors, typography } from '../../theme';
+import { AlertCard } from '@/components/AlertCard';
+import { Text } from '@/components/base';
+import { IconTextPair } from '@/components/IconTextPair';
+import { NoRecordsMessage } from '@/components/NoRecordsMessage';
+import { PhoneNumberStyledText } from '@/components/PhoneNumberStyledText';
+import { Section } from '@/components/Section';
+import { colors, typography } from '@/theme';
 import { GallerySection } from './GallerySection';
 
 const cardTypes = [

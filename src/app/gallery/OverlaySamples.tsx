@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from '../../components/ActivityIndicator';
-import { Text } from '../../components/base';
-import { Button } from '../../components/Button';
-import { LoadingModal } from '../../components/LoadingModal';
-import { Modal } from '../../components/Modal';
-import { SlideUpModal } from '../../components/SlideUpModal';
-import { colors, typography } from '../../theme';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { Text } from '@/components/base';
+import { Button } from '@/components/Button';
+import { LoadingModal } from '@/components/LoadingModal';
+import { Modal } from '@/components/Modal';
+import { SlideUpModal } from '@/components/SlideUpModal';
+import { colors, typography } from '@/theme';
 import { GallerySection } from './GallerySection';
 
 const LOADING_SHOWN_FOR = 1500;

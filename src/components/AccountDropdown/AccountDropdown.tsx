@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { UserAccount } from '../../api/types';
-import { TEST_IDS } from '../../config/testIds';
-import { t } from '../../i18n';
-import { colors } from '../../theme';
-import { formatAccountNumber } from '../../utils/format';
-import { Text } from '../base';
-import { Icon } from '../icons';
-import { getContainerHeight } from '../TopNavigation/getContainerHeight';
+import type { UserAccount } from '@/api/types';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
+import { formatAccountNumber } from '@/utils/format';
+import { Text } from '@/components/base';
+import { Icon } from '@/components/icons';
+import { getContainerHeight } from '@/components/TopNavigation/getContainerHeight';
 import { PANEL_SIDE_MARGIN, styles } from './styles';
 
 const IDS = TEST_IDS.NAV.HEADER;

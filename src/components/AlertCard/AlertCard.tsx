@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TEST_IDS } from '../../config/testIds';
-import { Text } from '../base';
-import { Icon } from '../icons';
+import { TEST_IDS } from '@/config/testIds';
+import { Text } from '@/components/base';
+import { Icon } from '@/components/icons';
 import { alertCardStylesBuilder } from './styles';
 
 const ICON_SIZE = 24;

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, typography } from '../../theme';
+import { colors, typography } from '@/theme';
 
 export type AlertCardType = 'warning' | 'danger' | 'info' | 'info2' | 'success';
 

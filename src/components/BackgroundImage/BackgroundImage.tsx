@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { images } from '../../assets/images';
+import { images } from '@/assets/images';
 
 /**
  * The full-screen picture behind the sign-in screens; it also lies under the status bar and the

@@ -1,7 +1,7 @@
 import { TouchableHighlight, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from '../../theme';
-import { Text } from '../base';
-import { testIdWithSuffix } from '../testIdWithSuffix';
+import { colors } from '@/theme';
+import { Text } from '@/components/base';
+import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { stylesBuilder, underlayColor } from './styles';
 
 export interface ButtonProps {

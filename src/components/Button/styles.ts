@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { colors, typography } from '../../theme';
+import { colors, typography } from '@/theme';
 
 export interface ButtonStyleOptions {
   outlined?: boolean;

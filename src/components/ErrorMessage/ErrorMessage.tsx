@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
-import { images } from '../../assets/images';
-import { Text } from '../base';
-import { testIdWithSuffix } from '../testIdWithSuffix';
+import { images } from '@/assets/images';
+import { Text } from '@/components/base';
+import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { styles } from './styles';
 
 export interface ErrorMessageProps {

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { colors } from '../../theme';
-import { IconTextPair } from '../IconTextPair';
+import { colors } from '@/theme';
+import { IconTextPair } from '@/components/IconTextPair';
 
 export interface IconAndTextProps {
   /** "info", or anything else for a warning. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from '../../theme';
-import { Text } from '../base';
-import { Icon } from '../icons';
-import { testIdWithSuffix } from '../testIdWithSuffix';
+import { colors } from '@/theme';
+import { Text } from '@/components/base';
+import { Icon } from '@/components/icons';
+import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { ICON_SIZE, styles } from './styles';
 
 export interface IconTextPairProps {

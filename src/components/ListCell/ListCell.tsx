@@ -1,8 +1,8 @@
 import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from '../../theme';
-import { Text } from '../base';
-import { Icon } from '../icons';
-import { testIdWithSuffix } from '../testIdWithSuffix';
+import { colors } from '@/theme';
+import { Text } from '@/components/base';
+import { Icon } from '@/components/icons';
+import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { styles } from './styles';
 
 export interface ListCellProps {

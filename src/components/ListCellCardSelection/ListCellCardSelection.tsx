@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
-import { colors } from '../../theme';
-import { formatCardNumber } from '../../utils/format';
-import { Text } from '../base';
-import { Icon } from '../icons';
-import { PhoneNumberStyledText } from '../PhoneNumberStyledText';
+import { colors } from '@/theme';
+import { formatCardNumber } from '@/utils/format';
+import { Text } from '@/components/base';
+import { Icon } from '@/components/icons';
+import { PhoneNumberStyledText } from '@/components/PhoneNumberStyledText';
 import { styles } from './styles';
 
 export interface CanProcessLostStolen {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Text } from '../base';
+import { Text } from '@/components/base';
 import { styles } from './styles';
 
 export interface ListCellKeyValueProps {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { colors } from '../../theme';
-import { Text } from '../base';
-import { Icon } from '../icons';
+import { colors } from '@/theme';
+import { Text } from '@/components/base';
+import { Icon } from '@/components/icons';
 import { styles } from './styles';
 
 export interface ListCellMenuItemProps {

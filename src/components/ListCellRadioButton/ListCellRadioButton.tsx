@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
-import { colors } from '../../theme';
-import { Text } from '../base';
-import { Icon } from '../icons';
-import { testIdWithSuffix } from '../testIdWithSuffix';
+import { colors } from '@/theme';
+import { Text } from '@/components/base';
+import { Icon } from '@/components/icons';
+import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { RADIO_SIZE, styles } from './styles';
 
 export interface RadioButtonItem {

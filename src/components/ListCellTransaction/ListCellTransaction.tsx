@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { colors } from '../../theme';
-import { formatNumber } from '../../utils/format';
-import { Text } from '../base';
-import { Icon } from '../icons';
+import { colors } from '@/theme';
+import { formatNumber } from '@/utils/format';
+import { Text } from '@/components/base';
+import { Icon } from '@/components/icons';
 import { styles } from './styles';
 
 export interface ListCellTransactionProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
-import { t } from '../../i18n';
-import { colors } from '../../theme';
-import { Text } from '../base';
-import { Icon } from '../icons';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
+import { Text } from '@/components/base';
+import { Icon } from '@/components/icons';
 import { styles } from './styles';
 
 export interface ListCellUploadedDocumentProps {

@@ -1,7 +1,7 @@
 import { ActivityIndicator as RNActivityIndicator, Modal as RNModal, View } from 'react-native';
-import { t } from '../../i18n';
-import { colors } from '../../theme';
-import { Text } from '../base';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
+import { Text } from '@/components/base';
 import { styles } from './styles';
 import { useLoadingModal } from './useLoadingModal';
 

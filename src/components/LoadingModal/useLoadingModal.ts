@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { LOADING_MODAL_IS_DELAYED_TIME } from '../../config/constants';
+import { LOADING_MODAL_IS_DELAYED_TIME } from '@/config/constants';
 
 /**
  * The delayed flag of the loading modal: set after LOADING_MODAL_IS_DELAYED_TIME of uninterrupted

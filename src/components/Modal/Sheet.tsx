@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { TEST_IDS } from '../../config/testIds';
-import { t } from '../../i18n';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
 import { styles } from './styles';
 
 export interface SheetProps {

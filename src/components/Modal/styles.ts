@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 /** Black at the given opacity, as the backdrop's colour text. */
 export const backdropColor = (opacity: number): string => `rgba(0, 0, 0, ${opacity})`;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Sheet } from '../Modal/Sheet';
+import { Sheet } from '@/components/Modal/Sheet';
 
 export interface ModalWrapperProps {
   children?: ReactNode;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { styles as errorMessageStyles } from '../ErrorMessage/styles';
+import { styles as errorMessageStyles } from '@/components/ErrorMessage/styles';
 
 export const styles = StyleSheet.create({
   row: {

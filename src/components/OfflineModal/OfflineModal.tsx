@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TEST_IDS } from '../../config/testIds';
-import { t } from '../../i18n';
-import { networkInfo } from '../../platform/networkInfo';
-import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '../../state/eventEmitter';
-import { colors, typography } from '../../theme';
-import { Text } from '../base';
-import { Modal } from '../Modal';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { networkInfo } from '@/platform/networkInfo';
+import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '@/state/eventEmitter';
+import { colors, typography } from '@/theme';
+import { Text } from '@/components/base';
+import { Modal } from '@/components/Modal';
 
 export interface OfflineModalProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { handlePhoneLinkPress } from '../../utils/helpers';
-import { Text } from '../base';
+import { handlePhoneLinkPress } from '@/utils/helpers';
+import { Text } from '@/components/base';
 import { phoneNumberPieces } from './phoneNumberPieces';
 
 export interface PhoneNumberStyledTextProps {

@@ -3,12 +3,12 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t } from '../../i18n';
-import { colors } from '../../theme';
-import { isIOS } from '../../utils/platform';
-import { Icon } from '../icons';
-import { LoadingModal } from '../LoadingModal';
-import { TopNavigation, type HeaderProps } from '../TopNavigation';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
+import { isIOS } from '@/utils/platform';
+import { Icon } from '@/components/icons';
+import { LoadingModal } from '@/components/LoadingModal';
+import { TopNavigation, type HeaderProps } from '@/components/TopNavigation';
 import { DEFAULT_TITLE, styles } from './styles';
 
 export interface ScreenProps extends HeaderProps {

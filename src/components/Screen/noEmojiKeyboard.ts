@@ -1,5 +1,5 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import { isIOS } from '../../utils/platform';
+import { isIOS } from '@/utils/platform';
 
 /** A keyboard without emoji, for password-like fields. */
 export const noEmojiKeyboard = (): KeyboardTypeOptions =>

@@ -1,8 +1,8 @@
 import { Pressable, View, type FocusEvent, type TextInputProps } from 'react-native';
-import { t } from '../../i18n';
-import { colors } from '../../theme';
-import { TextInput } from '../base';
-import { Icon } from '../icons';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
+import { TextInput } from '@/components/base';
+import { Icon } from '@/components/icons';
 import { styles } from './styles';
 import { useSearchInput } from './useSearchInput';
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { TextInput } from '../base';
-import { testIdWithSuffix } from '../testIdWithSuffix';
+import { TextInput } from '@/components/base';
+import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { styles } from './styles';
 import {
   Input,

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
-import type { TextInput as BaseTextInput } from '../base';
+import type { TextInput as BaseTextInput } from '@/components/base';
 
 type TextInput = ComponentRef<typeof BaseTextInput>;
 

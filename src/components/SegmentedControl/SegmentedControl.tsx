@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, View, type LayoutChangeEvent } from 'react-native';
-import { Text } from '../base';
-import { testIdWithSuffix } from '../testIdWithSuffix';
+import { Text } from '@/components/base';
+import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { styles } from './styles';
 
 export type TSegment = 1 | 2 | 3;

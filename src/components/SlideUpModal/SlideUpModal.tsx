@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal as RNModal, Pressable, View } from 'react-native';
-import { t } from '../../i18n';
-import { Text } from '../base';
+import { t } from '@/i18n';
+import { Text } from '@/components/base';
 import { styles } from './styles';
 
 export interface SlideUpModalProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { SCREEN_HEIGHT } from '../../config/layout';
-import { colors, typography } from '../../theme';
+import { SCREEN_HEIGHT } from '@/config/layout';
+import { colors, typography } from '@/theme';
 
 export const PANEL_HEIGHT = 300;
 export const BAR_HEIGHT = 44;

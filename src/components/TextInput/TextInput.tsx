@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
-import { colors } from '../../theme';
-import { Text, TextInput as BaseTextInput } from '../base';
-import { Icon } from '../icons';
-import { IconAndText } from '../IconAndText';
-import { testIdWithSuffix } from '../testIdWithSuffix';
+import { colors } from '@/theme';
+import { Text, TextInput as BaseTextInput } from '@/components/base';
+import { Icon } from '@/components/icons';
+import { IconAndText } from '@/components/IconAndText';
+import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { RIGHT_ICON_SIZE, fieldPlacement, labelTextStyle, styles, underlineStyle } from './styles';
 import { useTextInput, type BlurEvent, type FocusEvent } from './useTextInput';
 

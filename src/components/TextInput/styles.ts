@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, typography } from '../../theme';
-import { isAndroid } from '../../utils/platform';
+import { colors, typography } from '@/theme';
+import { isAndroid } from '@/utils/platform';
 
 export const FIELD_HEIGHT = 60;
 export const LABEL_LOWERED = 10;

@@ -1,6 +1,6 @@
 import { Switch, type SwitchProps } from 'react-native';
-import { colors } from '../../theme';
-import { isAndroid } from '../../utils/platform';
+import { colors } from '@/theme';
+import { isAndroid } from '@/utils/platform';
 
 /** The platform's on-off switch in the app's track colours (a caller's `trackColor` wins). */
 export const ToggleSwitch = ({ trackColor, disabled, ...props }: SwitchProps) => (

@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { UserAccount } from '../../api/types';
-import { images } from '../../assets/images';
-import { TEST_IDS } from '../../config/testIds';
-import { t } from '../../i18n';
-import { AccountDropdown } from '../AccountDropdown';
-import { Text } from '../base';
-import { SearchInput } from '../SearchInput';
+import type { UserAccount } from '@/api/types';
+import { images } from '@/assets/images';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { AccountDropdown } from '@/components/AccountDropdown';
+import { Text } from '@/components/base';
+import { SearchInput } from '@/components/SearchInput';
 import { SEARCH_BOX_HEIGHT, getContainerHeight } from './getContainerHeight';
 import { DEFAULT_TITLE_FLEX, styles } from './styles';
 

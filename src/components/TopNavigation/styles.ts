@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '../../theme';
+import { colors, typography } from '@/theme';
 
 export const DEFAULT_TITLE_FLEX = 3;
 export const SIDE_COLUMN_FLEX = 1.4;

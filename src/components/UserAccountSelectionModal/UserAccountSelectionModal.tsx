@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { UserAccount } from '../../api/types';
-import { t } from '../../i18n';
-import { colors, typography } from '../../theme';
-import { formatAccountNumber } from '../../utils/format';
-import { Text } from '../base';
-import { Icon } from '../icons';
-import { Modal } from '../Modal';
+import type { UserAccount } from '@/api/types';
+import { t } from '@/i18n';
+import { colors, typography } from '@/theme';
+import { formatAccountNumber } from '@/utils/format';
+import { Text } from '@/components/base';
+import { Icon } from '@/components/icons';
+import { Modal } from '@/components/Modal';
 import { useUserAccountSelectionModal } from './useUserAccountSelectionModal';
 
 const RADIO_SIZE = 20;

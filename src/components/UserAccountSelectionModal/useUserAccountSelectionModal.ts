@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { UserAccount } from '../../api/types';
+import type { UserAccount } from '@/api/types';
 import {
   setUserAccount,
   setUserAccounts,
@@ -7,7 +7,7 @@ import {
   setUserAccountSelectionModalState,
   useAppContext,
   type UserAccountSelectionModalCallback,
-} from '../../state';
+} from '@/state';
 
 /** How long after a choice the selected account changes, so the sheet can slide away first. */
 export const ACCOUNT_SELECTION_DELAY_MS = 300;

@@ -1,4 +1,4 @@
-import { capitalize } from '../../utils/format';
+import { capitalize } from '@/utils/format';
 import type { IconProps } from './createIcon';
 import { getIcon } from './IconMap';
 

@@ -8,21 +8,21 @@ import {
   US_STATES_AND_TERRITORIES_DESCRIPTIVE,
   US_STATES_AND_TERRITORIES_WITH_SPACE,
   retryErrorCodes,
-} from '../constants';
+} from '@/config/constants';
 
 const loadLayout = (
   window: { width: number; height: number },
   screen: { width: number; height: number },
   statusBar?: number,
 ) => {
-  let layout: typeof import('../layout') | undefined;
+  let layout: typeof import('@/config/layout') | undefined;
   jest.isolateModules(() => {
     const RN = require('react-native');
     jest
       .spyOn(RN.Dimensions, 'get')
       .mockImplementation((which: unknown) => (which === 'window' ? window : screen));
     RN.StatusBar.currentHeight = statusBar;
-    layout = require('../layout');
+    layout = require('@/config/layout');
   });
   return layout!;
 };

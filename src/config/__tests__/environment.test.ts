@@ -1,12 +1,12 @@
-import type { NativeConfigValues } from '../../platform/config';
+import type { NativeConfigValues } from '@/platform/config';
 
 const loadWith = (values: NativeConfigValues, os: 'ios' | 'android' = 'android') => {
-  let loaded: typeof import('../environment') | undefined;
+  let loaded: typeof import('@/config/environment') | undefined;
   jest.isolateModules(() => {
     jest.doMock('react-native-config', () => ({ __esModule: true, default: values }));
     const { Platform } = require('react-native');
     Platform.OS = os;
-    loaded = require('../environment');
+    loaded = require('@/config/environment');
   });
   return loaded!;
 };

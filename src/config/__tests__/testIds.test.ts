@@ -1,4 +1,4 @@
-import { TEST_IDS } from '../testIds';
+import { TEST_IDS } from '@/config/testIds';
 
 describe('TEST_IDS', () => {
   it('has 68 entries: 67 groups and the plain identifier ALERT', () => {

@@ -1,6 +1,6 @@
-import { getPreferredLocales } from '../../platform/locale';
+import { getPreferredLocales } from '@/platform/locale';
 
-jest.mock('../../platform/locale', () => ({ getPreferredLocales: jest.fn() }));
+jest.mock('@/platform/locale', () => ({ getPreferredLocales: jest.fn() }));
 
 const preferredLocales = getPreferredLocales as jest.MockedFunction<typeof getPreferredLocales>;
 

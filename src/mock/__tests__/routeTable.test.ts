@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../node';
+import { server } from '@/mock/node';
 
 describe('mock route table', () => {
   it('fails an unknown request as a network error', async () => {

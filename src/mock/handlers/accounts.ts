@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { UserAccount } from '../../api/types';
+import type { UserAccount } from '@/api/types';
 
 /** The one card account of the mock cardholder: frozen, past due, with the home prompts on. */
 export const cannedUserAccounts: UserAccount[] = [

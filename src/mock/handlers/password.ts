@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { CmsPage } from '../../api/requests/cms';
+import type { CmsPage } from '@/api/requests/cms';
 
 /** The change-password page: the screen shows its body as the top text and its footer note. */
 export const changePasswordMobilePage: CmsPage = {

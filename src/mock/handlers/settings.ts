@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { AppSettings } from '../../api/requests/settings';
+import type { AppSettings } from '@/api/requests/settings';
 
 const FRONT_END = 'https://www-uat.lumeric-cards.test';
 

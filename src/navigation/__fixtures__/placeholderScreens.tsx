@@ -1,10 +1,10 @@
 import { useEffect, type ComponentType } from 'react';
 import { Pressable } from 'react-native';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { Text } from '../../components/base';
-import { setAuthenticationStatus, setLoggingOutStatus, useAppContext } from '../../state';
-import { createPlaceholderScreen } from '../placeholders';
-import type { SignInFlags } from '../types';
+import { Text } from '@/components/base';
+import { setAuthenticationStatus, setLoggingOutStatus, useAppContext } from '@/state';
+import { createPlaceholderScreen } from '@/navigation/placeholders';
+import type { SignInFlags } from '@/navigation/types';
 
 export const PLACEHOLDER_LOGIN_BUTTON_TEST_ID = 'PLACEHOLDER_LOGIN_BUTTON';
 
@@ -43,10 +43,10 @@ const extras: Record<string, ComponentType> = {
 
 /**
  * The screen map with every screen replaced by a placeholder, so the navigators are tested on
- * their own: `jest.mock('../screens', () => require('../__fixtures__/placeholderScreens').placeholderScreens())`.
+ * their own: `jest.mock('@/navigation/screens', () => require('@/navigation/__fixtures__/placeholderScreens').placeholderScreens())`.
  */
 export const placeholderScreens = () => {
-  const { screens } = jest.requireActual('../screens') as {
+  const { screens } = jest.requireActual('@/navigation/screens') as {
     screens: Record<string, ComponentType>;
   };
   return {

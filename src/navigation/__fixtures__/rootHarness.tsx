@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
-import { tokenStorage } from '../../api/auth';
-import { eventEmitter } from '../../state';
+import { tokenStorage } from '@/api/auth';
+import { eventEmitter } from '@/state';
 import {
   AppProviders,
   createAppContextProbe,
   createTestQueryClient,
   serveDiscovery,
-} from '../../testing/renderWithProviders';
-import { RootNavigator } from '../RootNavigator';
-import { placeholderTestId } from '../placeholders';
+} from '@/testing/renderWithProviders';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { placeholderTestId } from '@/navigation/placeholders';
 import { PLACEHOLDER_LOGIN_BUTTON_TEST_ID } from './placeholderScreens';
 
 type AppStateListener = (state: AppStateStatus) => void | Promise<void>;

@@ -4,15 +4,17 @@ import {
   queryRoute,
   renderRoot,
   signIn,
-} from '../__fixtures__/rootHarness';
+} from '@/navigation/__fixtures__/rootHarness';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setUserAccountPaymentRestriction } from '../../state';
-import * as monitoring from '../../utils/monitoring';
-import { navigationRef } from '../navigationRef';
-import { isTabBarVisible } from '../tabBarHiddenRoutes';
+import { setUserAccountPaymentRestriction } from '@/state';
+import * as monitoring from '@/utils/monitoring';
+import { navigationRef } from '@/navigation/navigationRef';
+import { isTabBarVisible } from '@/navigation/tabBarHiddenRoutes';
 
-jest.mock('../screens', () => require('../__fixtures__/placeholderScreens').placeholderScreens());
+jest.mock('@/navigation/screens', () =>
+  require('@/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
+);
 
 beforeEach(async () => {
   captureAppState();

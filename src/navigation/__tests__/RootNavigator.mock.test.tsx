@@ -6,17 +6,19 @@ import {
   renderRoot,
   resetRootEachTest,
   signIn,
-} from '../__fixtures__/rootHarness';
+} from '@/navigation/__fixtures__/rootHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as tokens from '../../api/auth/tokens';
-import { tokenStorage } from '../../api/auth';
-import { nowSeconds, tokenRecord } from '../../api/auth/__fixtures__/tokens';
-import { LOGOUT_USER, eventEmitter } from '../../state';
+import * as tokens from '@/api/auth/tokens';
+import { tokenStorage } from '@/api/auth';
+import { nowSeconds, tokenRecord } from '@/api/auth/__fixtures__/tokens';
+import { LOGOUT_USER, eventEmitter } from '@/state';
 
-jest.mock('../screens', () => require('../__fixtures__/placeholderScreens').placeholderScreens());
+jest.mock('@/navigation/screens', () =>
+  require('@/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
+);
 
-jest.mock('../../config/environment', () => ({
-  ...jest.requireActual('../../config/environment'),
+jest.mock('@/config/environment', () => ({
+  ...jest.requireActual('@/config/environment'),
   mockEnabled: true,
 }));
 

@@ -7,22 +7,24 @@ import {
   renderRoot,
   resetRootEachTest,
   signIn,
-} from '../__fixtures__/rootHarness';
+} from '@/navigation/__fixtures__/rootHarness';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import * as tokens from '../../api/auth/tokens';
-import { tokenStorage } from '../../api/auth';
-import { makeJwt, nowSeconds, tokenRecord } from '../../api/auth/__fixtures__/tokens';
-import { hideSplash } from '../../platform/splash';
-import { LOGOUT_USER, eventEmitter } from '../../state';
-import { PLACEHOLDER_PARAMS_TEST_ID } from '../placeholders';
-import { navigationRef } from '../navigationRef';
-import { spyOnAlerts, type AlertSpy } from '../../testing/renderWithProviders';
+import * as tokens from '@/api/auth/tokens';
+import { tokenStorage } from '@/api/auth';
+import { makeJwt, nowSeconds, tokenRecord } from '@/api/auth/__fixtures__/tokens';
+import { hideSplash } from '@/platform/splash';
+import { LOGOUT_USER, eventEmitter } from '@/state';
+import { PLACEHOLDER_PARAMS_TEST_ID } from '@/navigation/placeholders';
+import { navigationRef } from '@/navigation/navigationRef';
+import { spyOnAlerts, type AlertSpy } from '@/testing/renderWithProviders';
 
-jest.mock('../screens', () => require('../__fixtures__/placeholderScreens').placeholderScreens());
+jest.mock('@/navigation/screens', () =>
+  require('@/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
+);
 
-jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(async () => undefined) }));
+jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined) }));
 
 let alertSpy: AlertSpy;
 

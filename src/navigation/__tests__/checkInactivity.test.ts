@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { checkInactivity } from '../checkInactivity';
+import { checkInactivity } from '@/navigation/checkInactivity';
 
 const leftAt = new Date('2024-06-01T08:00:00.700Z');
 

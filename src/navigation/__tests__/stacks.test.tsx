@@ -1,4 +1,9 @@
-import { byRoute, captureAppState, renderRoot, signIn } from '../__fixtures__/rootHarness';
+import {
+  byRoute,
+  captureAppState,
+  renderRoot,
+  signIn,
+} from '@/navigation/__fixtures__/rootHarness';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import {
@@ -7,12 +12,14 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { navigationRef } from '../navigationRef';
-import { PLACEHOLDER_PARAMS_TEST_ID } from '../placeholders';
-import { LoginAndEnrollmentStack } from '../stacks';
-import { userConsentGesture } from '../stacks/options';
+import { navigationRef } from '@/navigation/navigationRef';
+import { PLACEHOLDER_PARAMS_TEST_ID } from '@/navigation/placeholders';
+import { LoginAndEnrollmentStack } from '@/navigation/stacks';
+import { userConsentGesture } from '@/navigation/stacks/options';
 
-jest.mock('../screens', () => require('../__fixtures__/placeholderScreens').placeholderScreens());
+jest.mock('@/navigation/screens', () =>
+  require('@/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
+);
 
 beforeEach(async () => {
   captureAppState();

@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { screens } from '../screens';
-import { EEnrollmentRoutes } from '../routes';
-import type { Enrollment202ErrorStackParamList } from '../types';
+import { screens } from '@/navigation/screens';
+import { EEnrollmentRoutes } from '@/navigation/routes';
+import type { Enrollment202ErrorStackParamList } from '@/navigation/types';
 import { modal, noHeader, whiteCard } from './options';
 
 const Stack = createStackNavigator<Enrollment202ErrorStackParamList>();

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { screens } from '../screens';
-import { EHomeRoutes as R, ESettingsRoutes } from '../routes';
-import type { HomeStackParamList, StackProperties } from '../types';
+import { screens } from '@/navigation/screens';
+import { EHomeRoutes as R, ESettingsRoutes } from '@/navigation/routes';
+import type { HomeStackParamList, StackProperties } from '@/navigation/types';
 import { noHeader, userConsentGesture, whiteCard } from './options';
 
 const Stack = createStackNavigator<HomeStackParamList>();

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screens } from '../screens';
-import { EEnrollmentRoutes as R } from '../routes';
-import type { LoginAndEnrollmentParamList, SignInFlags } from '../types';
+import { screens } from '@/navigation/screens';
+import { EEnrollmentRoutes as R } from '@/navigation/routes';
+import type { LoginAndEnrollmentParamList, SignInFlags } from '@/navigation/types';
 import { Enrollment202ErrorStack } from './Enrollment202ErrorStack';
 import { MaintenanceStack } from './MaintenanceStack';
 import { SplashStack } from './SplashStack';

@@ -1,9 +1,9 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import type { MaintenanceScreenParams } from '../../api/retry/maintenance';
-import { screens } from '../screens';
-import { EMaintenanceRoutes } from '../routes';
-import type { MaintenanceStackParamList } from '../types';
+import type { MaintenanceScreenParams } from '@/api/retry/maintenance';
+import { screens } from '@/navigation/screens';
+import { EMaintenanceRoutes } from '@/navigation/routes';
+import type { MaintenanceStackParamList } from '@/navigation/types';
 import { modal, noHeader, whiteCard } from './options';
 
 const Stack = createStackNavigator<MaintenanceStackParamList>();

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { screens } from '../screens';
-import { EPaymentRoutes as R } from '../routes';
-import type { PaymentsStackParamList } from '../types';
+import { screens } from '@/navigation/screens';
+import { EPaymentRoutes as R } from '@/navigation/routes';
+import type { PaymentsStackParamList } from '@/navigation/types';
 import { noHeader, whiteCard } from './options';
 
 const Stack = createStackNavigator<PaymentsStackParamList>();

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { screens } from '../screens';
-import { EServiceRoutes as R } from '../routes';
-import type { ServicesStackParamList } from '../types';
+import { screens } from '@/navigation/screens';
+import { EServiceRoutes as R } from '@/navigation/routes';
+import type { ServicesStackParamList } from '@/navigation/types';
 import { noHeader, whiteCard } from './options';
 
 const Stack = createStackNavigator<ServicesStackParamList>();

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { screens } from '../screens';
-import { ESettingsRoutes as R } from '../routes';
-import type { SettingsStackParamList, StackProperties } from '../types';
+import { screens } from '@/navigation/screens';
+import { ESettingsRoutes as R } from '@/navigation/routes';
+import type { SettingsStackParamList, StackProperties } from '@/navigation/types';
 import { noHeader, opaqueCard, userConsentGesture, whiteCard } from './options';
 
 const Stack = createStackNavigator<SettingsStackParamList>();

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { screens } from '../screens';
-import type { SplashStackParamList } from '../types';
+import { screens } from '@/navigation/screens';
+import type { SplashStackParamList } from '@/navigation/types';
 import { modal, noHeader, whiteCard } from './options';
 
 const Stack = createStackNavigator<SplashStackParamList>();

@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { screens } from '../screens';
-import { EMainRoutes } from '../routes';
-import type { SuccessStackParamList } from '../types';
+import { screens } from '@/navigation/screens';
+import { EMainRoutes } from '@/navigation/routes';
+import type { SuccessStackParamList } from '@/navigation/types';
 import { noHeader } from './options';
 
 const Stack = createStackNavigator<SuccessStackParamList>();

@@ -1,6 +1,6 @@
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
-import { colors } from '../../theme';
-import type { UserConsentParams } from '../types';
+import { colors } from '@/theme';
+import type { UserConsentParams } from '@/navigation/types';
 
 /** Every navigator below the root draws no header of its own: the screens draw theirs. */
 export const noHeader: StackNavigationOptions = { headerShown: false };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/base';
+import { Text } from '@/components/base';
 import { alertStore, type PendingAlert } from './alertStore';
 import { ALERT_TEST_IDS } from './types';
 

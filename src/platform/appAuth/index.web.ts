@@ -1,6 +1,6 @@
 import { sha256 } from 'js-sha256';
-import { mockEnabled } from '../../config/environment';
-import { encodeToFormUrlEncoded } from '../../utils/format';
+import { mockEnabled } from '@/config/environment';
+import { encodeToFormUrlEncoded } from '@/utils/format';
 import type {
   AuthConfiguration,
   AuthorizeResult,

@@ -1,4 +1,4 @@
-import { createRecordLog, type LineWriter } from '../monitoring/recordLog';
+import { createRecordLog, type LineWriter } from '@/platform/monitoring/recordLog';
 import type { EngagementService } from './types';
 
 /** The engagement service of the app: it records what it is handed, redacted, in memory. */

@@ -1,4 +1,4 @@
-import { devConsoleWriter } from '../monitoring/recordLog';
+import { devConsoleWriter } from '@/platform/monitoring/recordLog';
 import { createEngagementService } from './createService';
 
 export * from './types';

@@ -1,4 +1,4 @@
-import type { LayerRecord } from '../monitoring/recordLog';
+import type { LayerRecord } from '@/platform/monitoring/recordLog';
 
 export interface EngagementService {
   /** Identifies the user; completes with the service's identity for the user. */

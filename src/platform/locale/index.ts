@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { isIOS } from '../../utils/platform';
+import { isIOS } from '@/utils/platform';
 import { toLanguageTags } from './languageTags';
 
 type IOSSettings = { AppleLanguages?: unknown; AppleLocale?: unknown };

@@ -1,4 +1,4 @@
-import { createRecordLog } from '../monitoring/recordLog';
+import { createRecordLog } from '@/platform/monitoring/recordLog';
 
 const log = createRecordLog('review');
 

@@ -1,4 +1,4 @@
-import { createRecordLog, devConsoleWriter } from '../monitoring/recordLog';
+import { createRecordLog, devConsoleWriter } from '@/platform/monitoring/recordLog';
 
 const log = createRecordLog('review', devConsoleWriter);
 

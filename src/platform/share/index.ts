@@ -1,5 +1,5 @@
 import { NativeModules, Share } from 'react-native';
-import { isAndroid } from '../../utils/platform';
+import { isAndroid } from '@/utils/platform';
 import type { ShareLayer } from './types';
 
 export * from './types';

@@ -1,4 +1,4 @@
-export { StoredTokenStatus } from '../../api/auth/types';
+export { StoredTokenStatus } from '@/api/auth/types';
 
 export enum SessionStatus {
   NeedUpdates = 'NeedUpdates',

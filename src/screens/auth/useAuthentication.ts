@@ -1,19 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
-import {
-  useDiscovery,
-  tokenStorage,
-  type DiscoveryDocument,
-  type TokenRecord,
-} from '../../api/auth';
-import { useRetryDialog } from '../../api/retry';
-import { queryClient } from '../../app/queryClient';
-import { PKCEConfig, mockEnabled } from '../../config/constants';
-import { t } from '../../i18n';
-import { Alert } from '../../platform/alert';
-import { authorize, revoke, type AuthConfiguration } from '../../platform/appAuth';
-import { networkInfo } from '../../platform/networkInfo';
+import { useDiscovery, tokenStorage, type DiscoveryDocument, type TokenRecord } from '@/api/auth';
+import { useRetryDialog } from '@/api/retry';
+import { queryClient } from '@/app/queryClient';
+import { PKCEConfig, mockEnabled } from '@/config/constants';
+import { t } from '@/i18n';
+import { Alert } from '@/platform/alert';
+import { authorize, revoke, type AuthConfiguration } from '@/platform/appAuth';
+import { networkInfo } from '@/platform/networkInfo';
 import {
   clearUserAccount,
   clearUserAccounts,
@@ -22,12 +17,12 @@ import {
   setLoggingOutStatus,
   setUserAccountSelectionModalState,
   useAppContext,
-} from '../../state';
-import { onUpdateAppRatingLocalStorage } from '../../utils/appRating';
-import { deviceInfoToQueryString } from '../../utils/deviceInfo';
-import { PERSIST_KEYS, localPersist } from '../../utils/localPersist';
-import { ErrorSeverity, reportError } from '../../utils/monitoring';
-import { isIOS } from '../../utils/platform';
+} from '@/state';
+import { onUpdateAppRatingLocalStorage } from '@/utils/appRating';
+import { deviceInfoToQueryString } from '@/utils/deviceInfo';
+import { PERSIST_KEYS, localPersist } from '@/utils/localPersist';
+import { ErrorSeverity, reportError } from '@/utils/monitoring';
+import { isIOS } from '@/utils/platform';
 import { createBiometry } from './biometrics/useBiometry';
 import {
   clearPasscodeFailures,

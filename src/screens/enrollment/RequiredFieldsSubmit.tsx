@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Button, Text } from '../../components';
-import { t } from '../../i18n';
+import { Button, Text } from '@/components';
+import { t } from '@/i18n';
 import { formBlocks } from './sharedStyles';
 
 interface RequiredFieldsSubmitProps {

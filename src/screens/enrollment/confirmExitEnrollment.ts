@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { t } from '../../i18n';
-import { Alert } from '../../platform/alert';
+import { t } from '@/i18n';
+import { Alert } from '@/platform/alert';
 
 type Dispatching = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { colors, typography } from '../../theme';
+import { colors, typography } from '@/theme';
 
 /** Blocks shared by the enrolment forms: a field's spacing, the required note and the submit. */
 export const formBlocks: { field: ViewStyle; requiredNote: TextStyle; submit: ViewStyle } = {

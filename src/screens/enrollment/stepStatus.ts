@@ -1,5 +1,5 @@
-import { DEFAULT_RETRY_CODES } from '../../api/retry';
-import { retryErrorCodes } from '../../config/constants';
+import { DEFAULT_RETRY_CODES } from '@/api/retry';
+import { retryErrorCodes } from '@/config/constants';
 
 const SERVER_FAILURES = Array.from({ length: 100 }, (_, index) => 500 + index).filter(
   code => code !== 503,

@@ -1,10 +1,10 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { v4 as uuidv4 } from 'uuid';
-import type { FetcherAnswer } from '../../api/fetcher';
-import { readJsonBody } from '../../api/http/answer';
-import { EEnrollmentRoutes } from '../../navigation/routes';
-import { localPersist, PERSIST_KEYS } from '../../utils/localPersist';
+import type { FetcherAnswer } from '@/api/fetcher';
+import { readJsonBody } from '@/api/http/answer';
+import { EEnrollmentRoutes } from '@/navigation/routes';
+import { localPersist, PERSIST_KEYS } from '@/utils/localPersist';
 
 /** The server's error record of a refused enrolment step. */
 export interface EnrollmentErrorBody {

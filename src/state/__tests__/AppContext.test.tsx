@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { Text } from '../../components/base';
+import { Text } from '@/components/base';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import {

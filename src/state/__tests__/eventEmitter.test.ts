@@ -1,4 +1,4 @@
-import { EventBus } from '../eventEmitter';
+import { EventBus } from '@/state/eventEmitter';
 
 describe('EventBus', () => {
   it('delivers one payload to listeners in order; once-listeners fire a single time', () => {

@@ -13,7 +13,7 @@ import {
   hasStatusIn,
   isAllAccountsLost,
   isApplicationAccount,
-} from '../accountStatus';
+} from '@/utils/accountStatus';
 
 const lost = { accountHandle: 'a', status: 'L' };
 const open = { accountHandle: 'b', status: '' };

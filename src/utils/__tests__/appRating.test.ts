@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { appVersionInfo } from '../../config/appVersion';
-import { requestInAppReview } from '../../platform/review';
-import { runAppOpenBookkeeping } from '../../app/appOpenBookkeeping';
+import { appVersionInfo } from '@/config/appVersion';
+import { requestInAppReview } from '@/platform/review';
+import { runAppOpenBookkeeping } from '@/app/appOpenBookkeeping';
 import {
   onAppRate,
   onCreateAppRatingLocalStorage,
   onGetAppRating,
   onUpdateAppRatingLocalStorage,
   type AppRatingRecord,
-} from '../appRating';
+} from '@/utils/appRating';
 
-jest.mock('../../platform/review', () => ({ requestInAppReview: jest.fn(async () => undefined) }));
+jest.mock('@/platform/review', () => ({ requestInAppReview: jest.fn(async () => undefined) }));
 const review = requestInAppReview as jest.MockedFunction<typeof requestInAppReview>;
 
 const NOW = new Date('2025-06-01T12:00:00Z');

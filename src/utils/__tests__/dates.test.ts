@@ -1,4 +1,4 @@
-import { getServerTime } from '../../api/requests/settings';
+import { getServerTime } from '@/api/requests/settings';
 import {
   EDateFormat,
   absoluteDaysDifference,
@@ -9,9 +9,9 @@ import {
   isDueDate,
   parseDayFromDateStr,
   stripTime,
-} from '../dates';
+} from '@/utils/dates';
 
-jest.mock('../../api/requests/settings', () => ({ getServerTime: jest.fn() }));
+jest.mock('@/api/requests/settings', () => ({ getServerTime: jest.fn() }));
 const serverTime = getServerTime as jest.MockedFunction<typeof getServerTime>;
 
 const NOW = new Date('2024-01-05T16:30:00.000Z');

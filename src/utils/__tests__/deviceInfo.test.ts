@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import DeviceInfo from 'react-native-device-info';
-import { deviceInfoToQueryString, getDeviceInfo, type DeviceInfoRecord } from '../deviceInfo';
-import { localPersist } from '../localPersist';
+import { deviceInfoToQueryString, getDeviceInfo, type DeviceInfoRecord } from '@/utils/deviceInfo';
+import { localPersist } from '@/utils/localPersist';
 
 const storedRecord = () => localPersist<DeviceInfoRecord>('DEVICE_INFO').get();
 
@@ -88,7 +88,7 @@ describe('getOSVersion', () => {
       const { Platform } = require('react-native');
       jest.replaceProperty(Platform, 'OS', os);
       jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-      const mod: typeof import('../deviceInfo') = require('../deviceInfo');
+      const mod: typeof import('@/utils/deviceInfo') = require('@/utils/deviceInfo');
       answers = [mod.osVersion, mod.getOSVersion()];
     });
     return answers;

@@ -16,7 +16,7 @@ import {
   toCamelCase,
   transformPhoneNumber,
   transformToCamelCase,
-} from '../format';
+} from '@/utils/format';
 
 describe('formatNumber', () => {
   it.each([

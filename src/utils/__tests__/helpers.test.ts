@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { shareLayer } from '../../platform/share';
-import { isAndroid } from '../platform';
+import { shareLayer } from '@/platform/share';
+import { isAndroid } from '@/utils/platform';
 import {
   HTML_CONTENT_PLACEHOLDER,
   handlePhoneLinkPress,
@@ -9,10 +9,13 @@ import {
   sharePdfAsync,
   toPlainFileName,
   wrapHTML,
-} from '../helpers';
+} from '@/utils/helpers';
 
-jest.mock('../platform', () => ({ ...jest.requireActual('../platform'), isAndroid: jest.fn() }));
-jest.mock('../../platform/share', () => ({
+jest.mock('@/utils/platform', () => ({
+  ...jest.requireActual('@/utils/platform'),
+  isAndroid: jest.fn(),
+}));
+jest.mock('@/platform/share', () => ({
   shareLayer: { shareRemoteFile: jest.fn(async () => undefined), sharePdfBase64: jest.fn() },
 }));
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import { localPersist, MISSING_VALUE_ERROR, plainStorage } from '../localPersist';
+import { localPersist, MISSING_VALUE_ERROR, plainStorage } from '@/utils/localPersist';
 
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { monitoringAgent } from '../../platform/monitoring';
-import { registerEvent } from '../engagement';
-import { engagementService } from '../../platform/engagement';
+import { monitoringAgent } from '@/platform/monitoring';
+import { registerEvent } from '@/utils/engagement';
+import { engagementService } from '@/platform/engagement';
 import {
   ErrorSeverity,
   reportError,
   setApplicantHandle,
   startAppDynamics,
   useAppDynamicsTracking,
-} from '../monitoring';
+} from '@/utils/monitoring';
 
 const frames = () =>
   monitoringAgent
@@ -34,10 +34,10 @@ describe('startAppDynamics', () => {
     let isolatedStart: typeof startAppDynamics = startAppDynamics;
     let start: jest.SpyInstance | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../config/environment', () => ({ appDynamicsApiKey: '' }));
-      const layer = require('../../platform/monitoring');
+      jest.doMock('@/config/environment', () => ({ appDynamicsApiKey: '' }));
+      const layer = require('@/platform/monitoring');
       start = jest.spyOn(layer.monitoringAgent, 'start').mockRejectedValue(new Error('down'));
-      isolatedStart = require('../monitoring').startAppDynamics;
+      isolatedStart = require('@/utils/monitoring').startAppDynamics;
     });
     let started: Promise<void> | undefined;
     expect(() => {

@@ -3,8 +3,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { server } from '../../mock/node';
-import { getAnalyticsMeta as requestAnalyticsMeta, useGetAnalyticsMeta } from '../../api/analytics';
+import { server } from '@/mock/node';
+import { getAnalyticsMeta as requestAnalyticsMeta, useGetAnalyticsMeta } from '@/api/analytics';
 import {
   AnalyticsFlowMetaKey,
   AnalyticsMetadataTypes,
@@ -15,7 +15,7 @@ import {
   renewFlowCorrelationId,
   saveTelemetryAsync,
   useSaveTelemetry,
-} from '../telemetry';
+} from '@/utils/telemetry';
 
 const META = {
   channels: { Mobile: 1 },

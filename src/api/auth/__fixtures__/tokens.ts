@@ -1,4 +1,4 @@
-import type { TokenRecord } from '../types';
+import type { TokenRecord } from '@/api/auth/types';
 
 const base64Url = (value: object): string =>
   Buffer.from(JSON.stringify(value)).toString('base64url');

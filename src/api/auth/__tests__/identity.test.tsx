@@ -1,18 +1,18 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { createTestQueryClient } from '../../../testing/renderWithProviders';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { authorize as clientAuthorize } from 'react-native-app-auth';
 import { fetch as sslFetch } from 'react-native-ssl-pinning';
-import { server } from '../../../mock/node';
-import * as pins from '../../http/pins';
-import { reportCritical } from '../../http/report';
-import { useAuthorize, useDiscovery } from '../accessors';
-import { authorize } from '../authorize';
-import { getDiscovery } from '../discovery';
+import { server } from '@/mock/node';
+import * as pins from '@/api/http/pins';
+import { reportCritical } from '@/api/http/report';
+import { useAuthorize, useDiscovery } from '@/api/auth/accessors';
+import { authorize } from '@/api/auth/authorize';
+import { getDiscovery } from '@/api/auth/discovery';
 
-jest.mock('../../http/report', () => ({ reportCritical: jest.fn() }));
+jest.mock('@/api/http/report', () => ({ reportCritical: jest.fn() }));
 
 const DISCOVERY_URL = 'https://id.test.local/.well-known/openid-configuration';
 const document = { issuer: 'https://id.test.local', scopes_supported: ['openid', 'profile'] };

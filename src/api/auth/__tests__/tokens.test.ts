@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mock/node';
-import { localPersist } from '../../../utils/localPersist';
-import { reportCritical } from '../../http/report';
-import { makeJwt, refreshAnswer, tokenRecord } from '../__fixtures__/tokens';
-import { getRefreshedAccessToken } from '../refresh';
-import { checkStoragedConfig, getTokenStatus } from '../tokens';
+import { server } from '@/mock/node';
+import { localPersist } from '@/utils/localPersist';
+import { reportCritical } from '@/api/http/report';
+import { makeJwt, refreshAnswer, tokenRecord } from '@/api/auth/__fixtures__/tokens';
+import { getRefreshedAccessToken } from '@/api/auth/refresh';
+import { checkStoragedConfig, getTokenStatus } from '@/api/auth/tokens';
 
-jest.mock('../../http/report', () => ({ reportCritical: jest.fn() }));
+jest.mock('@/api/http/report', () => ({ reportCritical: jest.fn() }));
 
 const TOKEN_URL = 'https://id.test.local/connect/token';
 const DAY = 24 * 60 * 60;

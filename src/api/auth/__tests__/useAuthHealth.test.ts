@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import * as Keychain from 'react-native-keychain';
-import { server } from '../../../mock/node';
-import { Alert } from '../../../platform/alert';
-import { refreshAnswer, tokenRecord } from '../__fixtures__/tokens';
-import { tokenStorage } from '../tokenStorage';
-import { useAuthHealth, type AuthHealthOptions } from '../useAuthHealth';
+import { server } from '@/mock/node';
+import { Alert } from '@/platform/alert';
+import { refreshAnswer, tokenRecord } from '@/api/auth/__fixtures__/tokens';
+import { tokenStorage } from '@/api/auth/tokenStorage';
+import { useAuthHealth, type AuthHealthOptions } from '@/api/auth/useAuthHealth';
 
-jest.mock('../../http/report', () => ({ reportCritical: jest.fn() }));
+jest.mock('@/api/http/report', () => ({ reportCritical: jest.fn() }));
 
 const TOKEN_URL = 'https://id.test.local/connect/token';
 let clock = Date.UTC(2026, 0, 1);

@@ -1,5 +1,5 @@
-import { handleIsLoginResponseValid } from '../../fetcher';
-import { combineRequestData, failureAnswer, isOKResponse } from '../answer';
+import { handleIsLoginResponseValid } from '@/api/fetcher';
+import { combineRequestData, failureAnswer, isOKResponse } from '@/api/http/answer';
 
 const answer = (status: number, body: string) =>
   new Response(status === 204 ? null : body, { status });

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mock/node';
+import { server } from '@/mock/node';
 import {
   acceptTerms,
   getMFAOptions,
@@ -7,7 +7,7 @@ import {
   requestMfaCode,
   validateIdentity,
   validateUsername,
-} from '../enrollment';
+} from '@/api/requests/enrollment';
 
 const record = () => {
   const seen: { path: string; method: string; body: unknown; authorization: string | null }[] = [];

@@ -8,7 +8,7 @@ export const mockNavigation = {
   dispatch: jest.fn(),
 };
 
-jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/index.web'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

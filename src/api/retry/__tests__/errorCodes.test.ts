@@ -1,4 +1,4 @@
-import { extractErrorCode, getErrorCode, shouldRetryRequest } from '../errorCodes';
+import { extractErrorCode, getErrorCode, shouldRetryRequest } from '@/api/retry/errorCodes';
 
 describe('reading status codes out of errors', () => {
   it.each([

@@ -1,13 +1,13 @@
-import { mockNavigation } from '../__fixtures__/retryDialogMocks';
+import { mockNavigation } from '@/api/retry/__fixtures__/retryDialogMocks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from '../../../components/base';
-import { server } from '../../../mock/node';
-import { AlertHost } from '../../../platform/alert/AlertHost';
-import { alertStore } from '../../../platform/alert/alertStore';
-import { useSettings } from '../../requests';
-import { AppProviders, createTestQueryClient } from '../../../testing/renderWithProviders';
-import { useRetryDialog } from '../useRetryDialog';
+import { Text } from '@/components/base';
+import { server } from '@/mock/node';
+import { AlertHost } from '@/platform/alert/AlertHost';
+import { alertStore } from '@/platform/alert/alertStore';
+import { useSettings } from '@/api/requests';
+import { AppProviders, createTestQueryClient } from '@/testing/renderWithProviders';
+import { useRetryDialog } from '@/api/retry/useRetryDialog';
 
 const SettingsProbe = () => {
   const { data, error, isError, isLoading, refetch } = useSettings();

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertHost } from '../../../platform/alert/AlertHost';
-import { alertStore } from '../../../platform/alert/alertStore';
-import { retryErrorCodes } from '../../../config/constants';
-import { globalRetry } from '../globalRetry';
+import { AlertHost } from '@/platform/alert/AlertHost';
+import { alertStore } from '@/platform/alert/alertStore';
+import { retryErrorCodes } from '@/config/constants';
+import { globalRetry } from '@/api/retry/globalRetry';
 
-jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/index.web'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));
 
 const makeNavigation = (canGoBack = true) => ({
   navigate: jest.fn(),

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TEST_IDS } from '../../../config/testIds';
-import { colors } from '../../../theme';
-import { Text } from '../../base';
+import { TEST_IDS } from '@/config/testIds';
+import { colors } from '@/theme';
+import { Text } from '@/components/base';
 import { AlertCard } from '..';
 
-jest.mock('../../icons', () => {
+jest.mock('@/components/icons', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
     Icon: ({ name, color }: { name?: string; color?: string }) => (

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, ImageBackground } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { images } from '../../../assets/images';
-import { BackgroundImage } from '../BackgroundImage';
+import { images } from '@/assets/images';
+import { BackgroundImage } from '@/components/BackgroundImage/BackgroundImage';
 
 describe('BackgroundImage', () => {
   it('covers the window and reaches under the status and navigation bars', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { colors, typography } from '../../../theme';
+import { colors, typography } from '@/theme';
 import { Button, stylesBuilder } from '..';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

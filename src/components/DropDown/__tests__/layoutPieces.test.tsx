@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Divider } from '../../Divider';
-import { ErrorMessage } from '../../ErrorMessage';
-import { NoRecordsMessage } from '../../NoRecordsMessage';
-import { Section } from '../../Section';
-import { Text } from '../../base';
+import { Divider } from '@/components/Divider';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { NoRecordsMessage } from '@/components/NoRecordsMessage';
+import { Section } from '@/components/Section';
+import { Text } from '@/components/base';
 import { DropDown } from '..';
 
 describe('DropDown', () => {

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { colors } from '../../../theme';
-import { Text } from '../../base';
-import { IconTextPair } from '../../IconTextPair';
+import { colors } from '@/theme';
+import { Text } from '@/components/base';
+import { IconTextPair } from '@/components/IconTextPair';
 import { IconAndText } from '..';
 
-jest.mock('../../icons', () => {
+jest.mock('@/components/icons', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
     Icon: ({ name, color }: { name?: string; color?: string }) => (

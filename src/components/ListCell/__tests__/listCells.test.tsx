@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ListCellCardSelection } from '../../ListCellCardSelection';
-import { ListCellMenuItem } from '../../ListCellMenuItem';
-import { ListCellRadioButton } from '../../ListCellRadioButton';
-import { ListCellTransaction } from '../../ListCellTransaction';
-import { ListCellUploadedDocument } from '../../ListCellUploadedDocument';
-import { colors } from '../../../theme';
-import { Text } from '../../base';
+import { ListCellCardSelection } from '@/components/ListCellCardSelection';
+import { ListCellMenuItem } from '@/components/ListCellMenuItem';
+import { ListCellRadioButton } from '@/components/ListCellRadioButton';
+import { ListCellTransaction } from '@/components/ListCellTransaction';
+import { ListCellUploadedDocument } from '@/components/ListCellUploadedDocument';
+import { colors } from '@/theme';
+import { Text } from '@/components/base';
 import { ListCell } from '..';
 
-jest.mock('../../icons', () => {
+jest.mock('@/components/icons', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
     Icon: ({ name, color }: { name?: string; color?: string }) => (

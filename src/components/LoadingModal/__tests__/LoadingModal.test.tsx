@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from '../../ActivityIndicator';
-import { LoadingModal } from '../LoadingModal';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { LoadingModal } from '@/components/LoadingModal/LoadingModal';
 
 const DEFAULT_TEXT = 'Please wait a moment.';
 const DELAYED_TEXT =

@@ -1,10 +1,10 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TEST_IDS } from '../../../config/testIds';
-import { Text } from '../../base';
-import { ModalWrapper } from '../../ModalWrapper';
-import { SlideUpModal } from '../../SlideUpModal';
-import { Modal } from '../Modal';
+import { TEST_IDS } from '@/config/testIds';
+import { Text } from '@/components/base';
+import { ModalWrapper } from '@/components/ModalWrapper';
+import { SlideUpModal } from '@/components/SlideUpModal';
+import { Modal } from '@/components/Modal/Modal';
 
 const BACKDROP = TEST_IDS.MODAL.WRAPPER.BACKDROP;
 const windowHeight = Dimensions.get('window').height;

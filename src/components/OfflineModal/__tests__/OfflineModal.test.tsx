@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { useOfflineFlag } from '../../../app/useOfflineFlag';
-import { TEST_IDS } from '../../../config/testIds';
-import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '../../../state';
-import { OfflineModal } from '../OfflineModal';
+import { useOfflineFlag } from '@/app/useOfflineFlag';
+import { TEST_IDS } from '@/config/testIds';
+import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '@/state';
+import { OfflineModal } from '@/components/OfflineModal/OfflineModal';
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { handlePhoneLinkPress } from '../../../utils/helpers';
+import { handlePhoneLinkPress } from '@/utils/helpers';
 import { PhoneNumberStyledText, phoneNumberPieces } from '..';
 
-jest.mock('../../../utils/helpers', () => ({
+jest.mock('@/utils/helpers', () => ({
   handlePhoneLinkPress: jest.fn(async () => undefined),
 }));
 

@@ -3,15 +3,15 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { UserAccount } from '../../../api/types';
-import { TEST_IDS } from '../../../config/testIds';
-import { isIOS } from '../../../utils/platform';
-import { Text } from '../../base';
-import { TopNavigation, getContainerHeight } from '../../TopNavigation';
+import type { UserAccount } from '@/api/types';
+import { TEST_IDS } from '@/config/testIds';
+import { isIOS } from '@/utils/platform';
+import { Text } from '@/components/base';
+import { TopNavigation, getContainerHeight } from '@/components/TopNavigation';
 import { Screen, noEmojiKeyboard } from '..';
-import { bottomSpacing } from '../Screen';
+import { bottomSpacing } from '@/components/Screen/Screen';
 
-jest.mock('../../../utils/platform', () => ({
+jest.mock('@/utils/platform', () => ({
   isAndroid: jest.fn(() => true),
   isIOS: jest.fn(() => false),
 }));

@@ -1,6 +1,6 @@
 import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 import { SecurityCodeInput } from '..';
 
 const ID = 'CODE';

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SegmentedControl, type SegmentedControlProps } from '../SegmentedControl';
+import {
+  SegmentedControl,
+  type SegmentedControlProps,
+} from '@/components/SegmentedControl/SegmentedControl';
 
 const ids = {
   firstElementTestID: 'SEG_1',

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StatusBar as RNStatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { colors } from '../../../theme';
-import { StatusBar } from '../StatusBar';
+import { colors } from '@/theme';
+import { StatusBar } from '@/components/StatusBar/StatusBar';
 
 const drawWithTopInset = (top: number, props = {}) =>
   render(

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PHONE_NUMBER_MASK } from '../../../config/masks';
-import { colors, typography } from '../../../theme';
-import { isAndroid } from '../../../utils/platform';
+import { PHONE_NUMBER_MASK } from '@/config/masks';
+import { colors, typography } from '@/theme';
+import { isAndroid } from '@/utils/platform';
 import { TextInput } from '..';
-import { fieldPlacement, underlineStyle } from '../styles';
+import { fieldPlacement, underlineStyle } from '@/components/TextInput/styles';
 
-jest.mock('../../../utils/platform', () => ({
+jest.mock('@/utils/platform', () => ({
   isAndroid: jest.fn(() => true),
   isIOS: jest.fn(() => false),
 }));

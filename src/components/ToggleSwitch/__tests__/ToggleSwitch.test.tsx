@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
-import { colors } from '../../../theme';
-import * as platform from '../../../utils/platform';
-import { ToggleSwitch } from '../ToggleSwitch';
+import { colors } from '@/theme';
+import * as platform from '@/utils/platform';
+import { ToggleSwitch } from '@/components/ToggleSwitch/ToggleSwitch';
 
 const trackOf = () => screen.UNSAFE_getByType(Switch).props.trackColor;
 

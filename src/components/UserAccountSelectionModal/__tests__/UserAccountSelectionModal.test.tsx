@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { UserAccount } from '../../../api/types';
-import { TEST_IDS } from '../../../config/testIds';
-import { AppContextProvider } from '../../../state';
-import { Text } from '../../base';
-import { UserAccountSelectionModal } from '../UserAccountSelectionModal';
+import type { UserAccount } from '@/api/types';
+import { TEST_IDS } from '@/config/testIds';
+import { AppContextProvider } from '@/state';
+import { Text } from '@/components/base';
+import { UserAccountSelectionModal } from '@/components/UserAccountSelectionModal/UserAccountSelectionModal';
 import {
   useUserAccountSelectionModal,
   type UserAccountSelectionModalApi,
-} from '../useUserAccountSelectionModal';
+} from '@/components/UserAccountSelectionModal/useUserAccountSelectionModal';
 
 const A: UserAccount = { accountHandle: 'a', maskedAccountNumber: '5***-****-****-1111' };
 const B: UserAccount = { accountHandle: 'b', maskedAccountNumber: '5***-****-****-2222' };

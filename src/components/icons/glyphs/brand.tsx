@@ -1,5 +1,5 @@
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { createIcon, outline } from '../createIcon';
+import { createIcon, outline } from '@/components/icons/createIcon';
 
 // Neutral, in-house marks for the issuer and the payment wallets.
 const WORD_FACE = 'Avenir-Heavy';

@@ -1,5 +1,5 @@
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { createIcon, outline } from '../createIcon';
+import { createIcon, outline } from '@/components/icons/createIcon';
 
 const SAGE = '#42967D';
 const BOX_24 = [24, 24] as const;

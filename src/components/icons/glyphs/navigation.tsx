@@ -1,5 +1,5 @@
 import { Circle, Path } from 'react-native-svg';
-import { createIcon, outline } from '../createIcon';
+import { createIcon, outline } from '@/components/icons/createIcon';
 
 const BOX_24 = [24, 24] as const;
 const HOUSE = 'M3.5 10.5L12 3.5l8.5 7V20a1 1 0 0 1-1 1h-5v-6h-5v6h-5a1 1 0 0 1-1-1z';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertHost } from '../AlertHost';
-import { Alert } from '../index.web';
+import { AlertHost } from '@/platform/alert/AlertHost';
+import { Alert } from '@/platform/alert/index.web';
 
 describe('browser alert dialog', () => {
   it('shows alerts one at a time; a button closes the dialog and runs its handler', () => {

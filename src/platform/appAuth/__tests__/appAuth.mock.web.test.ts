@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mock/node';
-import { authorize } from '../index.web';
+import { server } from '@/mock/node';
+import { authorize } from '@/platform/appAuth/index.web';
 
-jest.mock('../../../config/environment', () => ({
-  ...jest.requireActual('../../../config/environment'),
+jest.mock('@/config/environment', () => ({
+  ...jest.requireActual('@/config/environment'),
   mockEnabled: true,
 }));
 

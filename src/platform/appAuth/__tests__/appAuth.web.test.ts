@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mock/node';
-import { authorize, codeChallengeOf } from '../index.web';
+import { server } from '@/mock/node';
+import { authorize, codeChallengeOf } from '@/platform/appAuth/index.web';
 
 const config = {
   clientId: 'web-client',

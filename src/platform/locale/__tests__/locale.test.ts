@@ -1,9 +1,9 @@
 import { NativeModules } from 'react-native';
-import { isIOS } from '../../../utils/platform';
+import { isIOS } from '@/utils/platform';
 import { getPreferredLocales } from '..';
-import { getPreferredLocales as getBrowserLocales } from '../index.web';
+import { getPreferredLocales as getBrowserLocales } from '@/platform/locale/index.web';
 
-jest.mock('../../../utils/platform', () => ({ isIOS: jest.fn() }));
+jest.mock('@/utils/platform', () => ({ isIOS: jest.fn() }));
 
 const mockedIsIOS = isIOS as jest.MockedFunction<typeof isIOS>;
 

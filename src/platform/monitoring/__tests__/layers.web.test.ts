@@ -1,6 +1,6 @@
-import { monitoringAgent } from '../index.web';
-import { engagementService } from '../../engagement/index.web';
-import { redactText } from '../redact';
+import { monitoringAgent } from '@/platform/monitoring/index.web';
+import { engagementService } from '@/platform/engagement/index.web';
+import { redactText } from '@/platform/monitoring/redact';
 
 declare const global: { __DEV__: boolean };
 

@@ -1,4 +1,4 @@
-import { secureStorage } from '../index.web';
+import { secureStorage } from '@/platform/secureStorage/index.web';
 
 class MemoryStorage {
   private map = new Map<string, string>();

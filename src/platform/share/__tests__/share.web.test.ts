@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mock/node';
-import { shareLayer } from '../index.web';
+import { server } from '@/mock/node';
+import { shareLayer } from '@/platform/share/index.web';
 
 const PDF = 'https://cdn.example.com/consent.pdf';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { TEST_IDS } from '../../../config/testIds';
-import { SplashBackground } from '../../common/Splash';
+import { TEST_IDS } from '@/config/testIds';
+import { SplashBackground } from '@/screens/common/Splash';
 import { AppVersionModal } from './AppVersionModal';
 import { ModalStates } from './states';
 import { styles } from './styles';

@@ -1,1 +1,1 @@
-export { appVersionInfo } from '../../../config/appVersion';
+export { appVersionInfo } from '@/config/appVersion';

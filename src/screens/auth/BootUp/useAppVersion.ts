@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Linking } from 'react-native';
-import { useSettings } from '../../../api/requests/settings';
-import { osVersion } from '../../../utils/deviceInfo';
+import { useSettings } from '@/api/requests/settings';
+import { osVersion } from '@/utils/deviceInfo';
 import { appVersionInfo } from './appVersionInfo';
 import { getVersionModalContent } from './versionModalContent';
 import { getVersionFlags } from './versionRules';

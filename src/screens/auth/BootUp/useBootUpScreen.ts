@@ -6,11 +6,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { extractErrorCode, globalRetry, useNavigateMaintenance } from '../../../api/retry';
-import { retryErrorCodes } from '../../../config/constants';
-import type { LoginAndEnrollmentParamList } from '../../../navigation/types';
-import { StoredTokenStatus } from '../sessionTypes';
-import { useAuthentication } from '../useAuthentication';
+import { extractErrorCode, globalRetry, useNavigateMaintenance } from '@/api/retry';
+import { retryErrorCodes } from '@/config/constants';
+import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import { StoredTokenStatus } from '@/screens/auth/sessionTypes';
+import { useAuthentication } from '@/screens/auth/useAuthentication';
 import { getStartModalState, markVersionGatePassed } from './bootUpRun';
 import { ModalStates, StepStates } from './states';
 import { useAppVersion } from './useAppVersion';

@@ -1,5 +1,5 @@
-import type { AppVersioning } from '../../../api/requests/settings';
-import { t } from '../../../i18n';
+import type { AppVersioning } from '@/api/requests/settings';
+import { t } from '@/i18n';
 import type { VersionFlags } from './versionRules';
 
 export interface VersionModalContent {

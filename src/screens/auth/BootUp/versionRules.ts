@@ -1,5 +1,5 @@
 import semver, { type SemVer } from 'semver';
-import type { AppVersioning } from '../../../api/requests/settings';
+import type { AppVersioning } from '@/api/requests/settings';
 
 /** The first run of one to three dot-separated numbers of a text, missing parts 0. */
 export const coerceVersion = (text?: string | null): SemVer | undefined =>

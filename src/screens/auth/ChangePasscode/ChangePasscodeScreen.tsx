@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
-import { Text } from '../../../components';
-import { TEST_IDS } from '../../../config/testIds';
-import { t } from '../../../i18n';
-import { PasscodeCriteria, PasscodeStep } from '../PasscodeLayout';
+import { Text } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { PasscodeCriteria, PasscodeStep } from '@/screens/auth/PasscodeLayout';
 import { styles } from './styles';
 import { useChangePasscodeScreen } from './useChangePasscodeScreen';
 

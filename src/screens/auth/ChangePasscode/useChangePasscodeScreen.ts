@@ -5,11 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { t } from '../../../i18n';
-import { ESettingsRoutes } from '../../../navigation/routes';
-import { useNavigateSuccess } from '../../common/Success';
-import { useOnPasscodeReady, type PasscodePadProps } from '../PasscodeLayout';
-import { usePinCode } from '../PinCode';
+import { t } from '@/i18n';
+import { ESettingsRoutes } from '@/navigation/routes';
+import { useNavigateSuccess } from '@/screens/common/Success';
+import { useOnPasscodeReady, type PasscodePadProps } from '@/screens/auth/PasscodeLayout';
+import { usePinCode } from '@/screens/auth/PinCode';
 
 export type ChangePasscodeStatus = 'initial' | 'enter-new' | 're-enter-new';
 

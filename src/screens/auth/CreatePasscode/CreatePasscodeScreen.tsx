@@ -1,6 +1,6 @@
-import { TEST_IDS } from '../../../config/testIds';
-import { t } from '../../../i18n';
-import { PasscodeCriteria, PasscodeStep } from '../PasscodeLayout';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { PasscodeCriteria, PasscodeStep } from '@/screens/auth/PasscodeLayout';
 import { useCreatePasscodeScreen } from './useCreatePasscodeScreen';
 
 const IDS = TEST_IDS.CREATE_PASSCODE_SCREEN;

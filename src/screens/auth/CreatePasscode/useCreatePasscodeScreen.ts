@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { t } from '../../../i18n';
-import { usePinCode } from '../PinCode';
-import { useOnPasscodeReady, type PasscodePadProps } from '../PasscodeLayout';
-import { markPasscodeChosen } from '../sessionStore';
-import { useAuthentication } from '../useAuthentication';
+import { t } from '@/i18n';
+import { usePinCode } from '@/screens/auth/PinCode';
+import { useOnPasscodeReady, type PasscodePadProps } from '@/screens/auth/PasscodeLayout';
+import { markPasscodeChosen } from '@/screens/auth/sessionStore';
+import { useAuthentication } from '@/screens/auth/useAuthentication';
 
 export type CreatePasscodeStep = 'choose' | 'enter';
 

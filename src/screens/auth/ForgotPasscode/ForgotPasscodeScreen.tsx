@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { Button, IconAndText, Screen, Text, TextInput } from '../../../components';
-import { TEST_IDS } from '../../../config/testIds';
-import { t } from '../../../i18n';
-import { colors } from '../../../theme';
+import { Button, IconAndText, Screen, Text, TextInput } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
 import { styles } from './styles';
 import { useForgotPasscodeScreen } from './useForgotPasscodeScreen';
 

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { FetcherAnswer } from '../../../api/fetcher';
-import { useVerifyIfUserPasswordIsCorrect } from '../../../api/requests';
-import { globalRetry, shouldRetryRequest } from '../../../api/retry';
-import { retryErrorCodes } from '../../../config/constants';
-import { t } from '../../../i18n';
-import { ESettingsRoutes } from '../../../navigation/routes';
-import { useNavigateSuccess } from '../../common/Success';
-import { ENTER_NEW } from '../ChangePasscode/useChangePasscodeScreen';
-import { firstFieldMessage } from '../../common/fieldMessages';
+import type { FetcherAnswer } from '@/api/fetcher';
+import { useVerifyIfUserPasswordIsCorrect } from '@/api/requests';
+import { globalRetry, shouldRetryRequest } from '@/api/retry';
+import { retryErrorCodes } from '@/config/constants';
+import { t } from '@/i18n';
+import { ESettingsRoutes } from '@/navigation/routes';
+import { useNavigateSuccess } from '@/screens/common/Success';
+import { ENTER_NEW } from '@/screens/auth/ChangePasscode/useChangePasscodeScreen';
+import { firstFieldMessage } from '@/screens/common/fieldMessages';
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 

@@ -1,9 +1,9 @@
 import { Image, View, useWindowDimensions } from 'react-native';
-import { images } from '../../../assets/images';
-import { Button, Text } from '../../../components';
-import { TEST_IDS } from '../../../config/testIds';
-import { t } from '../../../i18n';
-import { PasscodeLayout } from '../PasscodeLayout';
+import { images } from '@/assets/images';
+import { Button, Text } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { PasscodeLayout } from '@/screens/auth/PasscodeLayout';
 import { styles } from './styles';
 import { useInactiveScreen } from './useInactiveScreen';
 

@@ -6,9 +6,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { EEnrollmentRoutes } from '../../../navigation/routes';
-import type { LoginAndEnrollmentParamList } from '../../../navigation/types';
-import { hasPasscodeFailures } from '../sessionStore';
+import { EEnrollmentRoutes } from '@/navigation/routes';
+import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import { hasPasscodeFailures } from '@/screens/auth/sessionStore';
 
 /**
  * "Log In Again": back (to the route under this screen when it is the target) to the passcode when the session came from it, unless three failed

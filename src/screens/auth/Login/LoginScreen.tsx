@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, View } from 'react-native';
-import { BackgroundImage } from '../../../components/BackgroundImage';
-import { Button, Icon, Text } from '../../../components';
-import { appVersionInfo } from '../../../config/appVersion';
-import { isDev, isUat } from '../../../config/environment';
-import { TEST_IDS } from '../../../config/testIds';
-import { t } from '../../../i18n';
-import { colors } from '../../../theme';
-import { isIOS } from '../../../utils/platform';
+import { BackgroundImage } from '@/components/BackgroundImage';
+import { Button, Icon, Text } from '@/components';
+import { appVersionInfo } from '@/config/appVersion';
+import { isDev, isUat } from '@/config/environment';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
+import { isIOS } from '@/utils/platform';
 import { DeviceTimeModal } from './DeviceTimeModal';
-import { LOGO_HEIGHT, LOGO_WIDTH } from '../PasscodeLayout/frameStyles';
+import { LOGO_HEIGHT, LOGO_WIDTH } from '@/screens/auth/PasscodeLayout/frameStyles';
 import { styles } from './styles';
 import { useLoginScreen, type LoginScreenProps } from './useLoginScreen';
 

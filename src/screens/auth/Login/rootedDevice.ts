@@ -1,5 +1,5 @@
-import { jailbreakDetector, platformDeviceInfo } from '../../../utils/deviceInfo';
-import { PERSIST_KEYS, localPersist } from '../../../utils/localPersist';
+import { jailbreakDetector, platformDeviceInfo } from '@/utils/deviceInfo';
+import { PERSIST_KEYS, localPersist } from '@/utils/localPersist';
 
 const acceptRisk = () => localPersist<boolean>(PERSIST_KEYS.JAIL_BROKEN_ACCEPT_RISK);
 

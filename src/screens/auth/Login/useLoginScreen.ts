@@ -1,17 +1,17 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { t } from '../../../i18n';
-import { EEnrollmentRoutes } from '../../../navigation/routes';
-import type { LoginAndEnrollmentParamList } from '../../../navigation/types';
-import { Alert } from '../../../platform/alert';
-import { setUserAccountError, useAppContext } from '../../../state';
-import { onAppRate } from '../../../utils/appRating';
-import { checkTimeMismatch } from '../../../utils/dates';
-import { isIOS } from '../../../utils/platform';
-import { useBiometry } from '../biometrics/useBiometry';
-import { SessionStatus } from '../sessionTypes';
-import { useAuthentication } from '../useAuthentication';
+import { t } from '@/i18n';
+import { EEnrollmentRoutes } from '@/navigation/routes';
+import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import { Alert } from '@/platform/alert';
+import { setUserAccountError, useAppContext } from '@/state';
+import { onAppRate } from '@/utils/appRating';
+import { checkTimeMismatch } from '@/utils/dates';
+import { isIOS } from '@/utils/platform';
+import { useBiometry } from '@/screens/auth/biometrics/useBiometry';
+import { SessionStatus } from '@/screens/auth/sessionTypes';
+import { useAuthentication } from '@/screens/auth/useAuthentication';
 import { CUSTOMER_PORTAL_LOGIN_URL } from './customerPortal';
 import { acceptRootedDeviceRisk, isUnacceptedRootedDevice } from './rootedDevice';
 

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../../../components';
-import { TEST_IDS } from '../../../config/testIds';
-import { t } from '../../../i18n';
-import { PasscodeLayout } from '../PasscodeLayout';
-import { PinCode } from '../PinCode';
+import { Text } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { PasscodeLayout } from '@/screens/auth/PasscodeLayout';
+import { PinCode } from '@/screens/auth/PinCode';
 import { styles } from './styles';
 import { usePasscodeScreen } from './usePasscodeScreen';
 

@@ -1,4 +1,4 @@
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 
 const NOON = 12 * 60;
 const EVENING = 17 * 60 + 30;

@@ -6,12 +6,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { t } from '../../../i18n';
-import { EEnrollmentRoutes } from '../../../navigation/routes';
-import type { LoginAndEnrollmentParamList } from '../../../navigation/types';
-import { Alert } from '../../../platform/alert';
-import { usePinCode } from '../PinCode';
-import { useAuthentication } from '../useAuthentication';
+import { t } from '@/i18n';
+import { EEnrollmentRoutes } from '@/navigation/routes';
+import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import { Alert } from '@/platform/alert';
+import { usePinCode } from '@/screens/auth/PinCode';
+import { useAuthentication } from '@/screens/auth/useAuthentication';
 import { getSalutationText } from './salutation';
 import { recordPasscodeFailure, recordPasscodeSuccess } from './passcodeFailures';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Icon, Text } from '../../../components';
-import { t } from '../../../i18n';
-import { colors } from '../../../theme';
+import { Icon, Text } from '@/components';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
 import { CRITERIA_ICON_SIZE, styles } from './styles';
 
 export interface PasscodeCriteriaProps {

@@ -1,9 +1,9 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../../../components';
-import { BackgroundImage } from '../../../components/BackgroundImage';
-import { colors } from '../../../theme';
+import { Icon } from '@/components';
+import { BackgroundImage } from '@/components/BackgroundImage';
+import { colors } from '@/theme';
 import { LOGO_HEIGHT, LOGO_WIDTH } from './frameStyles';
 import { styles } from './styles';
 

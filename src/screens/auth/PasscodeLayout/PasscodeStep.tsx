@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PinCode, type PinCodeProps } from '../PinCode';
+import { PinCode, type PinCodeProps } from '@/screens/auth/PinCode';
 import { PasscodeLayout } from './PasscodeLayout';
 import { styles } from './styles';
 

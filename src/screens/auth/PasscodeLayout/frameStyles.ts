@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 
 export const LOGO_WIDTH = 200;
 export const LOGO_HEIGHT = 50;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '../../../theme';
+import { colors, typography } from '@/theme';
 import { frameBlocks } from './frameStyles';
 
 export const CRITERIA_ICON_SIZE = 24;

@@ -1,7 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, Text } from '../../../components';
-import { TEST_IDS } from '../../../config/testIds';
-import { colors } from '../../../theme';
+import { Icon, Text } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { colors } from '@/theme';
 import { MAX_CODE_SIZE } from './constants';
 import { PasswordIndicator } from './PasswordIndicator';
 import { PinButton } from './PinButton';

@@ -1,6 +1,6 @@
 import { sha256 } from 'js-sha256';
 import { v4 as uuidv4 } from 'uuid';
-import { PERSIST_KEYS, localPersist } from '../../../utils/localPersist';
+import { PERSIST_KEYS, localPersist } from '@/utils/localPersist';
 
 /** The value stored under `NEW_PASSCODE_FORMAT_FLAG` once a passcode is kept salted. */
 export const NEW_PASSCODE_FORMAT_ACTIVE = 'active';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '../../../theme';
+import { colors, typography } from '@/theme';
 
 export const KEY_SIZE = 62;
 export const BACKSPACE_ICON_SIZE = 48;

@@ -1,12 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useAppContext, type AppContextState } from '../../../state';
+import { useAppContext, type AppContextState } from '@/state';
 import {
   AppProviders,
   createTestQueryClient,
   discoveryDocument as baseDiscoveryDocument,
   serveDiscovery as serveSharedDiscovery,
-} from '../../../testing/renderWithProviders';
-import { useAuthentication } from '../useAuthentication';
+} from '@/testing/renderWithProviders';
+import { useAuthentication } from '@/screens/auth/useAuthentication';
 
 export const mockNavigation = {
   reset: jest.fn(),

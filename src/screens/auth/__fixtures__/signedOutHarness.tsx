@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { MaintenanceStack } from '../../../navigation/stacks/MaintenanceStack';
+import { MaintenanceStack } from '@/navigation/stacks/MaintenanceStack';
 import {
   AppProviders,
   ProbedStack,
@@ -9,9 +9,9 @@ import {
   createRouteProbe,
   createTestQueryClient,
   serveDiscovery as serveSharedDiscovery,
-} from '../../../testing/renderWithProviders';
+} from '@/testing/renderWithProviders';
 
-export { lastAlert, pressAlertButton, spyOnAlerts } from '../../../testing/renderWithProviders';
+export { lastAlert, pressAlertButton, spyOnAlerts } from '@/testing/renderWithProviders';
 
 /** Test id of a stand-in screen, by route name. */
 export const routeTestId = (name: string) => `ROUTE_${name}`;

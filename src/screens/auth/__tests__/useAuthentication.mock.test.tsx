@@ -1,8 +1,8 @@
 import { authorize } from 'react-native-app-auth';
-import { renderSession, serveDiscovery } from '../__fixtures__/sessionHarness';
+import { renderSession, serveDiscovery } from '@/screens/auth/__fixtures__/sessionHarness';
 
-jest.mock('../../../config/environment', () => ({
-  ...jest.requireActual('../../../config/environment'),
+jest.mock('@/config/environment', () => ({
+  ...jest.requireActual('@/config/environment'),
   mockEnabled: true,
 }));
 

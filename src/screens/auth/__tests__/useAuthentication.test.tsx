@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { authorize, revoke } from 'react-native-app-auth';
-import { tokenStorage } from '../../../api/auth';
-import { SessionStatus, StoredTokenStatus } from '../sessionTypes';
+import { tokenStorage } from '@/api/auth';
+import { SessionStatus, StoredTokenStatus } from '@/screens/auth/sessionTypes';
 import {
   jwtIssuedDaysAgo,
   mockNavigation as navigation,
   renderSession,
   serveDiscovery,
-} from '../__fixtures__/sessionHarness';
+} from '@/screens/auth/__fixtures__/sessionHarness';
 
 const authorizeMock = authorize as jest.Mock;
 const revokeMock = revoke as jest.Mock;

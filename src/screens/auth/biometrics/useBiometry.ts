@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { v4 as uuidv4 } from 'uuid';
-import { BIOMETRICS_CANCELLED, BIOMETRICS_ENABLED } from '../../../config/constants';
-import { t } from '../../../i18n';
-import { FACE_BIOMETRY_TYPE, createBiometricsService } from '../../../platform/biometrics';
-import { RAW_TEXT_KEYS, plainStorage } from '../../../utils/localPersist';
-import { isAndroid } from '../../../utils/platform';
+import { BIOMETRICS_CANCELLED, BIOMETRICS_ENABLED } from '@/config/constants';
+import { t } from '@/i18n';
+import { FACE_BIOMETRY_TYPE, createBiometricsService } from '@/platform/biometrics';
+import { RAW_TEXT_KEYS, plainStorage } from '@/utils/localPersist';
+import { isAndroid } from '@/utils/platform';
 
 export const readBiometricsPreference = (): Promise<string | null> =>
   plainStorage.getItem(RAW_TEXT_KEYS.BIOMETRICS);

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Image, View } from 'react-native';
-import { images } from '../../../assets/images';
-import { Text } from '../../../components';
-import { t } from '../../../i18n';
+import { images } from '@/assets/images';
+import { Text } from '@/components';
+import { t } from '@/i18n';
 import { styles } from './styles';
 
 export interface MaintenanceMessageProps {

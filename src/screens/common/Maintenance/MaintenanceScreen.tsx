@@ -1,6 +1,6 @@
-import { Screen } from '../../../components';
-import { TEST_IDS } from '../../../config/testIds';
-import { t } from '../../../i18n';
+import { Screen } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
 import { MaintenanceMessage } from './MaintenanceMessage';
 import { useMaintenanceScreen } from './useMaintenanceScreen';
 

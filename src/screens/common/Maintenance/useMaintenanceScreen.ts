@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import type { MaintenanceScreenParams } from '../../../api/retry';
-import { EngagementEvents, registerEvent } from '../../../utils/engagement';
+import type { MaintenanceScreenParams } from '@/api/retry';
+import { EngagementEvents, registerEvent } from '@/utils/engagement';
 
 type MaintenanceRoute = RouteProp<Record<string, MaintenanceScreenParams | undefined>, string>;
 

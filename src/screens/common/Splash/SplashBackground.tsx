@@ -1,5 +1,5 @@
 import { Image, useWindowDimensions } from 'react-native';
-import { images } from '../../../assets/images';
+import { images } from '@/assets/images';
 import { styles } from './styles';
 
 /** The splash picture, stretched over the whole screen. */

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
-import { images } from '../../../assets/images';
-import { Button, Screen, Text } from '../../../components';
-import { TEST_IDS } from '../../../config/testIds';
+import { images } from '@/assets/images';
+import { Button, Screen, Text } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
 import { styles } from './styles';
 import { useSuccessScreen, type SuccessRoute } from './useSuccessScreen';
 

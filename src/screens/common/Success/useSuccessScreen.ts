@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import type { ForwardedRouteParams, SuccessScreenParams } from '../../../navigation/types';
-import { t } from '../../../i18n';
+import type { ForwardedRouteParams, SuccessScreenParams } from '@/navigation/types';
+import { t } from '@/i18n';
 
 export interface SuccessRoute {
   params?: (ForwardedRouteParams & SuccessScreenParams) | object;

@@ -8,11 +8,11 @@ import {
   Text,
   TextInput,
   noEmojiKeyboard,
-} from '../../../components';
-import { TEST_IDS } from '../../../config/constants';
-import { t } from '../../../i18n';
-import { colors } from '../../../theme';
-import { RequiredFieldsSubmit } from '../RequiredFieldsSubmit';
+} from '@/components';
+import { TEST_IDS } from '@/config/constants';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
+import { RequiredFieldsSubmit } from '@/screens/enrollment/RequiredFieldsSubmit';
 import { CredentialRequirementHint } from './CredentialRequirementHint';
 import { styles } from './styles';
 import { getIconName, useCredentialsScreen } from './useCredentialsScreen';

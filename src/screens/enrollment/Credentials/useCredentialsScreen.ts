@@ -8,22 +8,22 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { BackHandler } from 'react-native';
-import type { FetcherAnswer } from '../../../api/fetcher';
-import { useEnrollmentPageInfo, useValidateUsername } from '../../../api/requests';
-import { useRetryDialog } from '../../../api/retry';
-import { TEST_IDS } from '../../../config/constants';
-import { t } from '../../../i18n';
-import { EEnrollmentRoutes } from '../../../navigation/routes';
-import { Alert } from '../../../platform/alert';
-import { stripHTMLTags } from '../../../utils/format';
-import { STEP_RETRY_CODES, routeStepStatus } from '../stepStatus';
+import type { FetcherAnswer } from '@/api/fetcher';
+import { useEnrollmentPageInfo, useValidateUsername } from '@/api/requests';
+import { useRetryDialog } from '@/api/retry';
+import { TEST_IDS } from '@/config/constants';
+import { t } from '@/i18n';
+import { EEnrollmentRoutes } from '@/navigation/routes';
+import { Alert } from '@/platform/alert';
+import { stripHTMLTags } from '@/utils/format';
+import { STEP_RETRY_CODES, routeStepStatus } from '@/screens/enrollment/stepStatus';
 import {
   errorMessages,
   readEnrollmentSessionId,
   readErrorBody,
   useEnrollmentSession,
   type EnrollmentErrorBody,
-} from '../useEnrollmentSession';
+} from '@/screens/enrollment/useEnrollmentSession';
 import { CREDENTIAL_ERRORS, validationSchema, type CredentialsFormValues } from './validation';
 
 const IDS = TEST_IDS.CREDENTIAL;

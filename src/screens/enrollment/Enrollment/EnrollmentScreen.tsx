@@ -7,10 +7,10 @@ import {
   Section,
   Text,
   TextInput,
-} from '../../../components';
-import { SSN_MASK, SSN_SECRET_MASK, TEST_IDS } from '../../../config/constants';
-import { t } from '../../../i18n';
-import { RequiredFieldsSubmit } from '../RequiredFieldsSubmit';
+} from '@/components';
+import { SSN_MASK, SSN_SECRET_MASK, TEST_IDS } from '@/config/constants';
+import { t } from '@/i18n';
+import { RequiredFieldsSubmit } from '@/screens/enrollment/RequiredFieldsSubmit';
 import { styles } from './styles';
 import { useEnrollmentScreen } from './useEnrollmentScreen';
 import { BLANK_ERROR } from './validation';

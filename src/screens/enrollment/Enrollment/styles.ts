@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '../../../theme';
-import { formBlocks } from '../sharedStyles';
+import { colors, typography } from '@/theme';
+import { formBlocks } from '@/screens/enrollment/sharedStyles';
 
 export const styles = StyleSheet.create({
   alertCard: {

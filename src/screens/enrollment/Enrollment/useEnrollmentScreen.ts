@@ -9,28 +9,28 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { BackHandler } from 'react-native';
-import { tokenStorage } from '../../../api/auth/tokenStorage';
-import type { FetcherAnswer } from '../../../api/fetcher';
+import { tokenStorage } from '@/api/auth/tokenStorage';
+import type { FetcherAnswer } from '@/api/fetcher';
 import {
   useEnrollmentPageInfo,
   useValidateIdentity,
   validateIdentity,
   type IdentityRecord,
-} from '../../../api/requests';
-import { globalRetry } from '../../../api/retry';
-import { t } from '../../../i18n';
-import { EEnrollmentRoutes } from '../../../navigation/routes';
-import type { LoginAndEnrollmentParamList } from '../../../navigation/types';
-import { Alert } from '../../../platform/alert';
-import { removeNonNumericCharacters, stripHTMLTags } from '../../../utils/format';
-import { STEP_RETRY_CODES, routeStepStatus } from '../stepStatus';
+} from '@/api/requests';
+import { globalRetry } from '@/api/retry';
+import { t } from '@/i18n';
+import { EEnrollmentRoutes } from '@/navigation/routes';
+import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import { Alert } from '@/platform/alert';
+import { removeNonNumericCharacters, stripHTMLTags } from '@/utils/format';
+import { STEP_RETRY_CODES, routeStepStatus } from '@/screens/enrollment/stepStatus';
 import {
   createEnrollmentSessionId,
   errorMessages,
   readEnrollmentSessionId,
   readErrorBody,
   resetToLogin,
-} from '../useEnrollmentSession';
+} from '@/screens/enrollment/useEnrollmentSession';
 import { BLANK_ERROR, identitySchema, type IdentityFormValues } from './validation';
 
 /** Failed matches on one opening of the screen after which the attempt stops. */

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 
 export interface IdentityFormValues {
   /** The masked text as the field shows it unhidden: "ddd - dd - dddd". */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Screen, Text } from '../../../components';
-import { TEST_IDS } from '../../../config/constants';
-import { t } from '../../../i18n';
+import { Screen, Text } from '@/components';
+import { TEST_IDS } from '@/config/constants';
+import { t } from '@/i18n';
 import { styles } from './styles';
 
 /** The enrolment was taken but still has to be processed before the first sign-in. */

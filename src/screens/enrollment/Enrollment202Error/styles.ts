@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '../../../theme';
+import { colors, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   content: {

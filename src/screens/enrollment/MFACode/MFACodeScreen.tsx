@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
-import { AlertCard, Button, Icon, Screen, SecurityCodeInput, Text } from '../../../components';
-import { TEST_IDS } from '../../../config/testIds';
-import { t } from '../../../i18n';
-import { colors } from '../../../theme';
+import { AlertCard, Button, Icon, Screen, SecurityCodeInput, Text } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
 import { styles } from './styles';
 import { useMFACodeScreen } from './useMFACodeScreen';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '../../../theme';
-import { codeBlocks } from '../sharedStyles';
-import { isIOS } from '../../../utils/platform';
+import { colors, typography } from '@/theme';
+import { codeBlocks } from '@/screens/enrollment/sharedStyles';
+import { isIOS } from '@/utils/platform';
 
 export const styles = StyleSheet.create({
   body: codeBlocks.body,

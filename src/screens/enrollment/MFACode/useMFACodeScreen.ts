@@ -5,17 +5,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useProcessMfaCode } from '../../../api/requests/enrollment';
-import { useRetryDialog } from '../../../api/retry';
-import { CODE_LENGTH } from '../../../components/SecurityCodeInput';
-import { EEnrollmentRoutes } from '../../../navigation/routes';
-import { confirmExitEnrollment } from '../confirmExitEnrollment';
+import { useProcessMfaCode } from '@/api/requests/enrollment';
+import { useRetryDialog } from '@/api/retry';
+import { CODE_LENGTH } from '@/components/SecurityCodeInput';
+import { EEnrollmentRoutes } from '@/navigation/routes';
+import { confirmExitEnrollment } from '@/screens/enrollment/confirmExitEnrollment';
 import {
   errorMessages,
   readEnrollmentSessionId,
   readErrorBody,
   useEnrollmentSession,
-} from '../useEnrollmentSession';
+} from '@/screens/enrollment/useEnrollmentSession';
 
 /** Delay between an accepted code and the terms screen. */
 export const OPEN_TERMS_DELAY_MS = 300;

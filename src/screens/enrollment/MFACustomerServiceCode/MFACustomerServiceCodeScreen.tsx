@@ -8,10 +8,10 @@ import {
   Screen,
   SecurityCodeInput,
   Text,
-} from '../../../components';
-import { t } from '../../../i18n';
-import type { LoginAndEnrollmentParamList } from '../../../navigation/types';
-import { colors } from '../../../theme';
+} from '@/components';
+import { t } from '@/i18n';
+import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import { colors } from '@/theme';
 import { styles } from './styles';
 import { useMFACustomerServiceCodeScreen } from './useMFACustomerServiceCodeScreen';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { CUSTOMER_SERVICE_PHONE } from '../../../i18n';
-import { removeNonNumericCharacters } from '../../../utils/format';
+import { CUSTOMER_SERVICE_PHONE } from '@/i18n';
+import { removeNonNumericCharacters } from '@/utils/format';
 
 /** The customer-service number as the dialler takes it: eleven digits, no separators. */
 export const CUSTOMER_SERVICE_DIAL_NUMBER = removeNonNumericCharacters(CUSTOMER_SERVICE_PHONE);

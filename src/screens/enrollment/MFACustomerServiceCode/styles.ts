@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '../../../theme';
-import { codeBlocks } from '../sharedStyles';
+import { colors, typography } from '@/theme';
+import { codeBlocks } from '@/screens/enrollment/sharedStyles';
 
 export const styles = StyleSheet.create({
   body: codeBlocks.body,

@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useProcessMfaCode, useRequestMfaCode } from '../../../api/requests/enrollment';
-import { CODE_LENGTH } from '../../../components/SecurityCodeInput';
-import { t } from '../../../i18n';
-import { EEnrollmentRoutes, EMaintenanceRoutes } from '../../../navigation/routes';
-import { Alert } from '../../../platform/alert';
+import { useProcessMfaCode, useRequestMfaCode } from '@/api/requests/enrollment';
+import { CODE_LENGTH } from '@/components/SecurityCodeInput';
+import { t } from '@/i18n';
+import { EEnrollmentRoutes, EMaintenanceRoutes } from '@/navigation/routes';
+import { Alert } from '@/platform/alert';
 import {
   invalidSessionMessages,
   readErrorBody,
   resetToLogin,
   useEnrollmentSession,
-} from '../useEnrollmentSession';
+} from '@/screens/enrollment/useEnrollmentSession';
 import { dialCustomerService } from './customerServicePhone';
 
 export const useMFACustomerServiceCodeScreen = (sessionId: string, deliveryMethodId: number) => {

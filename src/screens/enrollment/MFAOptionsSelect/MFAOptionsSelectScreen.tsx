@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
-import { AlertCard, Button, Screen, Text } from '../../../components';
-import { TEST_IDS } from '../../../config/testIds';
-import { t } from '../../../i18n';
-import { colors } from '../../../theme';
+import { AlertCard, Button, Screen, Text } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
 import { MFARadio } from './mfaOptions';
 import { NeedAssistanceModal } from './NeedAssistanceModal';
 import { RadioButtonSelect } from './RadioButtonSelect';

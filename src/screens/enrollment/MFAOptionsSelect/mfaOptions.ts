@@ -1,5 +1,5 @@
-import type { MfaOptionsAnswer } from '../../../api/requests/enrollment';
-import { emailMask, phoneNumberMask } from '../../../utils/format';
+import type { MfaOptionsAnswer } from '@/api/requests/enrollment';
+import { emailMask, phoneNumberMask } from '@/utils/format';
 
 /** The keys of the delivery options answer; each value is its own name. */
 export enum MfaOptionsFields {

@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { useGetMFAOptions, useRequestMfaCode } from '../../../api/requests/enrollment';
-import { DEFAULT_RETRY_CODES, extractErrorCode, useRetryDialog } from '../../../api/retry';
-import { EEnrollmentRoutes, EMaintenanceRoutes } from '../../../navigation/routes';
-import { confirmExitEnrollment } from '../confirmExitEnrollment';
+import { useGetMFAOptions, useRequestMfaCode } from '@/api/requests/enrollment';
+import { DEFAULT_RETRY_CODES, extractErrorCode, useRetryDialog } from '@/api/retry';
+import { EEnrollmentRoutes, EMaintenanceRoutes } from '@/navigation/routes';
+import { confirmExitEnrollment } from '@/screens/enrollment/confirmExitEnrollment';
 import {
   readEnrollmentSessionId,
   readErrorBody,
   useEnrollmentSession,
-} from '../useEnrollmentSession';
+} from '@/screens/enrollment/useEnrollmentSession';
 import {
   formatMfaOptions,
   MfaOptionsCustomerService,

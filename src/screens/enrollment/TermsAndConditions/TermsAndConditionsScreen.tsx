@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { AlertCard, Button, Icon, Screen } from '../../../components';
-import { TEST_IDS } from '../../../config/testIds';
-import { t } from '../../../i18n';
-import { HtmlView } from '../../../platform/webview';
-import { colors } from '../../../theme';
+import { AlertCard, Button, Icon, Screen } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { HtmlView } from '@/platform/webview';
+import { colors } from '@/theme';
 import { styles } from './styles';
 import { useTermsAndConditionsScreen } from './useTermsAndConditionsScreen';
 

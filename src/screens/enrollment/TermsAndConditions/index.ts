@@ -17,4 +17,4 @@ export {
   termsPage,
 } from './termsAndConditionsHtmlTemplate';
 export { termsAndConditionsBase64Pdf } from './termsAndConditionsBase64Pdf';
-export type { TermsAndConditionsParams } from '../../../navigation/types';
+export type { TermsAndConditionsParams } from '@/navigation/types';

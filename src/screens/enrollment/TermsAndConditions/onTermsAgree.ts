@@ -1,20 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { tokenStorage } from '../../../api/auth';
-import type { AuthorizeParams } from '../../../api/auth/authorize';
-import type { DiscoveryDocument, TokenRecord } from '../../../api/auth/types';
-import type { FetcherAnswer } from '../../../api/fetcher';
-import type { AcceptTermsRecord } from '../../../api/requests/enrollment';
-import type { EnrollmentPageInfo } from '../../../api/requests/cms';
-import { globalRetry } from '../../../api/retry';
-import { retryErrorCodes } from '../../../config/constants';
-import { t } from '../../../i18n';
-import { EEnrollmentRoutes, EMaintenanceRoutes } from '../../../navigation/routes';
-import type { SuccessScreenParams } from '../../../navigation/types';
-import { capitalize, stripHTMLTags } from '../../../utils/format';
-import { localPersist, PERSIST_KEYS } from '../../../utils/localPersist';
-import { ErrorSeverity, reportError } from '../../../utils/monitoring';
-import { isAndroid } from '../../../utils/platform';
-import { readEnrollmentSessionId, readErrorBody } from '../useEnrollmentSession';
+import { tokenStorage } from '@/api/auth';
+import type { AuthorizeParams } from '@/api/auth/authorize';
+import type { DiscoveryDocument, TokenRecord } from '@/api/auth/types';
+import type { FetcherAnswer } from '@/api/fetcher';
+import type { AcceptTermsRecord } from '@/api/requests/enrollment';
+import type { EnrollmentPageInfo } from '@/api/requests/cms';
+import { globalRetry } from '@/api/retry';
+import { retryErrorCodes } from '@/config/constants';
+import { t } from '@/i18n';
+import { EEnrollmentRoutes, EMaintenanceRoutes } from '@/navigation/routes';
+import type { SuccessScreenParams } from '@/navigation/types';
+import { capitalize, stripHTMLTags } from '@/utils/format';
+import { localPersist, PERSIST_KEYS } from '@/utils/localPersist';
+import { ErrorSeverity, reportError } from '@/utils/monitoring';
+import { isAndroid } from '@/utils/platform';
+import { readEnrollmentSessionId, readErrorBody } from '@/screens/enrollment/useEnrollmentSession';
 
 /** The acceptance answer of status 200: it carries the one-time access code. */
 export interface OneTimeAccessRecord {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { BOTTOM_NAVIGATION_BAR_HEIGHT } from '../../../config/constants';
-import { colors } from '../../../theme';
-import { isIOS } from '../../../utils/platform';
+import { BOTTOM_NAVIGATION_BAR_HEIGHT } from '@/config/constants';
+import { colors } from '@/theme';
+import { isIOS } from '@/utils/platform';
 
 export const styles = StyleSheet.create({
   body: { flexGrow: 1, backgroundColor: colors.white },

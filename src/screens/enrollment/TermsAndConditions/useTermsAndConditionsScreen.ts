@@ -7,15 +7,15 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useAuthorize, useDiscovery } from '../../../api/auth';
-import { useEnrollmentPageInfo, useTermsAndConditions } from '../../../api/requests/cms';
-import { useAcceptTerms } from '../../../api/requests/enrollment';
-import { extractErrorCode, useRetryDialog } from '../../../api/retry';
-import { retryErrorCodes } from '../../../config/constants';
-import type { LoginAndEnrollmentParamList } from '../../../navigation/types';
-import { useNavigateSuccess } from '../../common/Success/useNavigateSuccess';
-import { sharePDF } from '../../../utils/helpers';
-import { useEnrollmentSession } from '../useEnrollmentSession';
+import { useAuthorize, useDiscovery } from '@/api/auth';
+import { useEnrollmentPageInfo, useTermsAndConditions } from '@/api/requests/cms';
+import { useAcceptTerms } from '@/api/requests/enrollment';
+import { extractErrorCode, useRetryDialog } from '@/api/retry';
+import { retryErrorCodes } from '@/config/constants';
+import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import { useNavigateSuccess } from '@/screens/common/Success/useNavigateSuccess';
+import { sharePDF } from '@/utils/helpers';
+import { useEnrollmentSession } from '@/screens/enrollment/useEnrollmentSession';
 import { onTermsAgree, runCodeExchange, type TermsAgreeContext } from './onTermsAgree';
 import { onTermsDisagree } from './onTermsDisagree';
 import { termsAndConditionsBase64Pdf } from './termsAndConditionsBase64Pdf';

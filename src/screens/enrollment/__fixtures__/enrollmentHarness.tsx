@@ -2,16 +2,16 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { server } from '../../../mock/node';
+import { server } from '@/mock/node';
 import {
   AppProviders,
   ProbedStack,
   createRouteProbe,
   createTestQueryClient,
   servePostQueue,
-} from '../../../testing/renderWithProviders';
+} from '@/testing/renderWithProviders';
 
-export { lastAlert, pressAlertButton, spyOnAlerts } from '../../../testing/renderWithProviders';
+export { lastAlert, pressAlertButton, spyOnAlerts } from '@/testing/renderWithProviders';
 
 export const routeTestId = (name: string) => `ROUTE_${name}`;
 

@@ -14,9 +14,9 @@ import {
   servePostQueue,
   spyOnAlerts,
   type AlertSpy,
-} from '../../../testing/renderWithProviders';
+} from '@/testing/renderWithProviders';
 
-export { lastAlert, pressAlertButton, spyOnAlerts } from '../../../testing/renderWithProviders';
+export { lastAlert, pressAlertButton, spyOnAlerts } from '@/testing/renderWithProviders';
 
 export const SESSION_ID = '6f1c2d3e-4b5a-4c6d-8e9f-0a1b2c3d4e5f';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TEST_IDS } from '../../../config/testIds';
-import { CredentialsScreen } from '../Credentials';
+import { TEST_IDS } from '@/config/testIds';
+import { CredentialsScreen } from '@/screens/enrollment/Credentials';
 import {
   lastAlert,
   pressAlertButton,
@@ -10,7 +10,7 @@ import {
   servePost,
   shownParams,
   spyOnAlerts,
-} from '../__fixtures__/enrollmentHarness';
+} from '@/screens/enrollment/__fixtures__/enrollmentHarness';
 
 const IDS = TEST_IDS.CREDENTIAL;
 const PATH = '/Enrollment/ValidateUsername';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { tokenStorage } from '../../../api/auth/tokenStorage';
-import { TEST_IDS } from '../../../config/testIds';
-import { server } from '../../../mock/node';
-import { EnrollmentScreen } from '../Enrollment';
+import { tokenStorage } from '@/api/auth/tokenStorage';
+import { TEST_IDS } from '@/config/testIds';
+import { server } from '@/mock/node';
+import { EnrollmentScreen } from '@/screens/enrollment/Enrollment';
 import {
   lastAlert,
   pressAlertButton,
@@ -12,7 +12,7 @@ import {
   routeTestId,
   servePost,
   spyOnAlerts,
-} from '../__fixtures__/enrollmentHarness';
+} from '@/screens/enrollment/__fixtures__/enrollmentHarness';
 
 const IDS = TEST_IDS.ENROLLMENT;
 const PATH = '/Enrollment/ValidateIdentity';

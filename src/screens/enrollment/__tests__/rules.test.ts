@@ -1,6 +1,6 @@
-import { identitySchema } from '../Enrollment/validation';
-import { validationSchema } from '../Credentials/validation';
-import { routeStepStatus } from '../stepStatus';
+import { identitySchema } from '@/screens/enrollment/Enrollment/validation';
+import { validationSchema } from '@/screens/enrollment/Credentials/validation';
+import { routeStepStatus } from '@/screens/enrollment/stepStatus';
 
 const firstError = async (
   schema: typeof identitySchema | typeof validationSchema,

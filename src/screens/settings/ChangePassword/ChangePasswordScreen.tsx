@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { Button, IconAndText, Screen, Text, TextInput, noEmojiKeyboard } from '../../../components';
-import { TEST_IDS } from '../../../config/testIds';
-import { t } from '../../../i18n';
-import { colors } from '../../../theme';
+import { Button, IconAndText, Screen, Text, TextInput, noEmojiKeyboard } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
 import type { ChangePasswordField } from './passwordRules';
 import { styles } from './styles';
 import { useChangePasswordScreen } from './useChangePasswordScreen';

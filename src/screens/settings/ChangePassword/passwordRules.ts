@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { isPasswordFormatValid } from '../../../utils/passwordRule';
+import { isPasswordFormatValid } from '@/utils/passwordRule';
 
 export { isPasswordFormatValid };
 

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { FetcherAnswer } from '../../../api/fetcher';
-import { useChangePasswordCopyInfo, useUpdatePassword } from '../../../api/requests';
-import { globalRetry } from '../../../api/retry';
-import { retryErrorCodes } from '../../../config/constants';
-import { t } from '../../../i18n';
-import { ESettingsRoutes } from '../../../navigation/routes';
-import { firstFieldMessage } from '../../common/fieldMessages';
-import { useNavigateSuccess } from '../../common/Success';
+import type { FetcherAnswer } from '@/api/fetcher';
+import { useChangePasswordCopyInfo, useUpdatePassword } from '@/api/requests';
+import { globalRetry } from '@/api/retry';
+import { retryErrorCodes } from '@/config/constants';
+import { t } from '@/i18n';
+import { ESettingsRoutes } from '@/navigation/routes';
+import { firstFieldMessage } from '@/screens/common/fieldMessages';
+import { useNavigateSuccess } from '@/screens/common/Success';
 import {
   CHANGE_PASSWORD_FIELDS,
   PASSWORD_MATCH_ERROR,

@@ -1,6 +1,6 @@
-import { ListCellMenuItem, Screen, Text } from '../../../components';
-import { TEST_IDS } from '../../../config/testIds';
-import { t } from '../../../i18n';
+import { ListCellMenuItem, Screen, Text } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
 import { styles } from './styles';
 import { useSecurityScreen } from './useSecurityScreen';
 

@@ -1,21 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
-import { ToggleSwitch } from '../../../components/ToggleSwitch';
-import {
-  BIOMETRICS_CANCELLED,
-  BIOMETRICS_ENABLED,
-  DONT_SHOW_AGAIN,
-} from '../../../config/constants';
-import { TEST_IDS } from '../../../config/testIds';
-import { t } from '../../../i18n';
-import { ESettingsRoutes } from '../../../navigation/routes';
-import { Alert } from '../../../platform/alert';
+import { ToggleSwitch } from '@/components/ToggleSwitch';
+import { BIOMETRICS_CANCELLED, BIOMETRICS_ENABLED, DONT_SHOW_AGAIN } from '@/config/constants';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { ESettingsRoutes } from '@/navigation/routes';
+import { Alert } from '@/platform/alert';
 import {
   readBiometricsPreference,
   useBiometry,
   writeBiometricsPreference,
-} from '../../auth/biometrics/useBiometry';
+} from '@/screens/auth/biometrics/useBiometry';
 
 export const PERMISSION_BLOCKED = 'blocked';
 

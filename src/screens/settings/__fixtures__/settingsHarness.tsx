@@ -5,13 +5,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 import { View } from 'react-native';
-import { Text } from '../../../components/base';
-import { ESettingsRoutes } from '../../../navigation/routes';
-import { SuccessStack } from '../../../navigation/stacks/SuccessStack';
-import { ChangePasscodeScreen } from '../../auth/ChangePasscode';
-import { ForgotPasscodeScreen } from '../../auth/ForgotPasscode';
-import { ChangePasswordScreen } from '../ChangePassword';
-import { SecurityScreen } from '../Security';
+import { Text } from '@/components/base';
+import { ESettingsRoutes } from '@/navigation/routes';
+import { SuccessStack } from '@/navigation/stacks/SuccessStack';
+import { ChangePasscodeScreen } from '@/screens/auth/ChangePasscode';
+import { ForgotPasscodeScreen } from '@/screens/auth/ForgotPasscode';
+import { ChangePasswordScreen } from '@/screens/settings/ChangePassword';
+import { SecurityScreen } from '@/screens/settings/Security';
 
 /** Test id of a stand-in screen, by route name. */
 export const probeTestId = (name: string) => `PROBE_${name}`;

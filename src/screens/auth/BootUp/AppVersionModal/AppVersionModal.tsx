@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Button, Modal, Text } from '../../../../components';
-import { TEST_IDS } from '../../../../config/testIds';
+import { Button, Modal, Text } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
 import { styles } from './styles';
 
 const IDS = TEST_IDS.MODAL.VERSION_CHECK;

@@ -3,10 +3,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
-import { tokenStorage } from '../../../../api/auth';
-import { TEST_IDS } from '../../../../config/testIds';
-import { iosSettings } from '../../../../mock/handlers/settings';
-import { server } from '../../../../mock/node';
+import { tokenStorage } from '@/api/auth';
+import { TEST_IDS } from '@/config/testIds';
+import { iosSettings } from '@/mock/handlers/settings';
+import { server } from '@/mock/node';
 import {
   lastAlert,
   pressAlertButton,
@@ -14,9 +14,9 @@ import {
   routeTestId,
   shownParams,
   spyOnAlerts,
-} from '../../__fixtures__/signedOutHarness';
-import { BootUpScreen } from '../BootUpScreen';
-import { resetBootUpRun } from '../bootUpRun';
+} from '@/screens/auth/__fixtures__/signedOutHarness';
+import { BootUpScreen } from '@/screens/auth/BootUp/BootUpScreen';
+import { resetBootUpRun } from '@/screens/auth/BootUp/bootUpRun';
 
 const SETTINGS = '*/settings/ios';
 const IDS = TEST_IDS.MODAL.VERSION_CHECK;

@@ -1,7 +1,11 @@
-import { appVersionInfo } from '../../../../config/appVersion';
-import { androidSettings } from '../../../../mock/handlers/settings';
-import { getVersionModalContent } from '../versionModalContent';
-import { coerceVersion, getVersionFlags, type VersionFlags } from '../versionRules';
+import { appVersionInfo } from '@/config/appVersion';
+import { androidSettings } from '@/mock/handlers/settings';
+import { getVersionModalContent } from '@/screens/auth/BootUp/versionModalContent';
+import {
+  coerceVersion,
+  getVersionFlags,
+  type VersionFlags,
+} from '@/screens/auth/BootUp/versionRules';
 
 const none: VersionFlags = {
   isAppOutdated: false,

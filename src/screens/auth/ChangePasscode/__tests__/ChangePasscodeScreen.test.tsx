@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { TEST_IDS } from '../../../../config/testIds';
-import { server } from '../../../../mock/node';
-import { Alert } from '../../../../platform/alert';
+import { TEST_IDS } from '@/config/testIds';
+import { server } from '@/mock/node';
+import { Alert } from '@/platform/alert';
 import {
   clearStores,
   probeTestId,
   renderSettings,
   settle,
   typeCode,
-} from '../../../settings/__fixtures__/settingsHarness';
-import { savePasscode, verifyPasscode } from '../../PinCode';
+} from '@/screens/settings/__fixtures__/settingsHarness';
+import { savePasscode, verifyPasscode } from '@/screens/auth/PinCode';
 
 const PAD = TEST_IDS.CHANGE_PASSCODE.PIN_CODE;
 const PAD_TITLE = `${PAD}_${TEST_IDS.PIN_CODE.TITLE}`;

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { TEST_IDS } from '../../../../config/testIds';
+import { TEST_IDS } from '@/config/testIds';
 import {
   AppProviders,
   createAppContextProbe,
   createTestQueryClient,
-} from '../../../../testing/renderWithProviders';
-import { clearStores, settle, typeCode } from '../../../settings/__fixtures__/settingsHarness';
-import { serveDiscovery } from '../../__fixtures__/signedOutHarness';
-import { verifyPasscode } from '../../PinCode';
-import { CreatePasscodeScreen } from '../CreatePasscodeScreen';
+} from '@/testing/renderWithProviders';
+import { clearStores, settle, typeCode } from '@/screens/settings/__fixtures__/settingsHarness';
+import { serveDiscovery } from '@/screens/auth/__fixtures__/signedOutHarness';
+import { verifyPasscode } from '@/screens/auth/PinCode';
+import { CreatePasscodeScreen } from '@/screens/auth/CreatePasscode/CreatePasscodeScreen';
 
 const PAD = TEST_IDS.CREATE_PASSCODE_SCREEN.PIN_CODE;
 const title = () => screen.getByTestId(`${PAD}_${TEST_IDS.PIN_CODE.TITLE}`);

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { TEST_IDS } from '../../../../config/testIds';
+import { TEST_IDS } from '@/config/testIds';
 import {
   renderSignedOutStack,
   routeTestId,
   shownParams,
-} from '../../__fixtures__/signedOutHarness';
-import { InactiveScreen } from '../InactiveScreen';
+} from '@/screens/auth/__fixtures__/signedOutHarness';
+import { InactiveScreen } from '@/screens/auth/Inactive/InactiveScreen';
 
 /** The inactivity screen over the given first route, as the session logic leaves the stack. */
 const showInactive = (returnTo: 'Passcode' | 'Login') => {

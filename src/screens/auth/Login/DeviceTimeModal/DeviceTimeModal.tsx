@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { Button, Modal, Text } from '../../../../components';
-import { TEST_IDS } from '../../../../config/testIds';
+import { Button, Modal, Text } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
 import { styles } from './styles';
 
 const IDS = TEST_IDS.DELIVERY_PREFERENCES_MODAL;

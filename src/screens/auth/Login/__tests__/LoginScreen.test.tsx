@@ -5,11 +5,11 @@ import { http, HttpResponse } from 'msw';
 import { authorize } from 'react-native-app-auth';
 import DeviceInfo from 'react-native-device-info';
 import { getSupportedBiometryType } from 'react-native-keychain';
-import { tokenStorage } from '../../../../api/auth';
-import { TEST_IDS } from '../../../../config/testIds';
-import { iosSettings } from '../../../../mock/handlers/settings';
-import { server } from '../../../../mock/node';
-import { setUserAccountError } from '../../../../state';
+import { tokenStorage } from '@/api/auth';
+import { TEST_IDS } from '@/config/testIds';
+import { iosSettings } from '@/mock/handlers/settings';
+import { server } from '@/mock/node';
+import { setUserAccountError } from '@/state';
 import {
   lastAlert,
   pressAlertButton,
@@ -17,8 +17,8 @@ import {
   routeTestId,
   shownParams,
   spyOnAlerts,
-} from '../../__fixtures__/signedOutHarness';
-import { LoginScreen } from '../LoginScreen';
+} from '@/screens/auth/__fixtures__/signedOutHarness';
+import { LoginScreen } from '@/screens/auth/Login/LoginScreen';
 
 const IDS = TEST_IDS.LOGIN;
 const authorizeMock = authorize as jest.Mock;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { TEST_IDS } from '../../../../config/testIds';
+import { TEST_IDS } from '@/config/testIds';
 import {
   lastAlert,
   pressAlertButton,
@@ -10,9 +10,9 @@ import {
   routeTestId,
   shownParams,
   spyOnAlerts,
-} from '../../__fixtures__/signedOutHarness';
-import { savePasscode } from '../../PinCode';
-import { PasscodeScreen } from '../PasscodeScreen';
+} from '@/screens/auth/__fixtures__/signedOutHarness';
+import { savePasscode } from '@/screens/auth/PinCode';
+import { PasscodeScreen } from '@/screens/auth/Passcode/PasscodeScreen';
 
 const PASSCODE = '135792';
 const PKCE = { issuer: 'https://id.test.local', clientId: 'c' };

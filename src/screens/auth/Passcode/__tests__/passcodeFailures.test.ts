@@ -5,7 +5,7 @@ import {
   PASSCODE_FAILED_ATTEMPTS,
   recordPasscodeFailure,
   recordPasscodeSuccess,
-} from '../passcodeFailures';
+} from '@/screens/auth/Passcode/passcodeFailures';
 
 const START = new Date('2024-03-05T17:42:10.250Z').getTime();
 const MINUTE = 60000;

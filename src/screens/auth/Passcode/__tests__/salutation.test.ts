@@ -1,4 +1,4 @@
-import { getSalutationText } from '../salutation';
+import { getSalutationText } from '@/screens/auth/Passcode/salutation';
 
 describe('getSalutationText', () => {
   it.each([

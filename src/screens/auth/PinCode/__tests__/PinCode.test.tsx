@@ -1,9 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { colors } from '../../../../theme';
-import { PinCode } from '../PinCode';
-import { usePinCode } from '../usePinCode';
+import { colors } from '@/theme';
+import { PinCode } from '@/screens/auth/PinCode/PinCode';
+import { usePinCode } from '@/screens/auth/PinCode/usePinCode';
 
 /** A pad driven by its own `usePinCode`, as the passcode screens use it. */
 const Pad = ({

@@ -1,4 +1,4 @@
-import { isWeakPasscode } from '../weakPasscode';
+import { isWeakPasscode } from '@/screens/auth/PinCode/weakPasscode';
 
 describe('isWeakPasscode', () => {
   it.each([

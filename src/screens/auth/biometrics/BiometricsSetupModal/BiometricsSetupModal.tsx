@@ -1,9 +1,9 @@
 import { View, useWindowDimensions } from 'react-native';
-import { Button } from '../../../../components/Button';
-import { ModalWrapper } from '../../../../components/ModalWrapper';
-import { Text } from '../../../../components/base';
-import { TEST_IDS } from '../../../../config/testIds';
-import { t } from '../../../../i18n';
+import { Button } from '@/components/Button';
+import { ModalWrapper } from '@/components/ModalWrapper';
+import { Text } from '@/components/base';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
 import { onDontShowAgain, onMaybeLater, onSetupNow } from './handlers';
 import { styles } from './styles';
 

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TEST_IDS } from '../../../../config/testIds';
-import { engagementService } from '../../../../utils/engagement';
-import { MaintenanceScreen } from '../MaintenanceScreen';
+import { TEST_IDS } from '@/config/testIds';
+import { engagementService } from '@/utils/engagement';
+import { MaintenanceScreen } from '@/screens/common/Maintenance/MaintenanceScreen';
 
 const MESSAGE = TEST_IDS.MAINTENANCE_SCREEN.MAINTENANCE_MESSAGE;
 const BACK = TEST_IDS.NAV.HEADER.LEFT_BUTTON;

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, BackHandler } from 'react-native';
-import { Text } from '../../../../components/base';
-import { TEST_IDS } from '../../../../config/testIds';
-import { SuccessStack } from '../../../../navigation/stacks/SuccessStack';
-import type { SuccessScreenParams } from '../../../../navigation/types';
-import { useNavigateSuccess } from '../useNavigateSuccess';
+import { Text } from '@/components/base';
+import { TEST_IDS } from '@/config/testIds';
+import { SuccessStack } from '@/navigation/stacks/SuccessStack';
+import type { SuccessScreenParams } from '@/navigation/types';
+import { useNavigateSuccess } from '@/screens/common/Success/useNavigateSuccess';
 
 const IDS = TEST_IDS.SUCCESS;
 const Stack = createStackNavigator();

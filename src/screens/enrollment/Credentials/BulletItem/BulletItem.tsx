@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Icon, Text } from '../../../../components';
-import { colors } from '../../../../theme';
+import { Icon, Text } from '@/components';
+import { colors } from '@/theme';
 import { BULLET_SIZE, styles } from './styles';
 
 export interface BulletItemProps {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { typography } from '../../../../theme';
+import { typography } from '@/theme';
 
 export const BULLET_SIZE = 6;
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { Icon, Text } from '../../../../components';
-import { TEST_IDS } from '../../../../config/constants';
-import { t } from '../../../../i18n';
-import { colors } from '../../../../theme';
-import { BulletItem } from '../BulletItem';
+import { Icon, Text } from '@/components';
+import { TEST_IDS } from '@/config/constants';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
+import { BulletItem } from '@/screens/enrollment/Credentials/BulletItem';
 import { HINT_ICON_SIZE, styles } from './styles';
 
 export type CredentialHintType = 'username' | 'username-error' | 'password' | 'password-error';

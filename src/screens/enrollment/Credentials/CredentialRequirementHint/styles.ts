@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { typography } from '../../../../theme';
+import { typography } from '@/theme';
 
 export const HINT_ICON_SIZE = 26;
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TEST_IDS } from '../../../../config/testIds';
+import { TEST_IDS } from '@/config/testIds';
 import {
   SESSION_ID,
   lastAlert,
@@ -10,7 +10,7 @@ import {
   serveQueue,
   setUpEachTest,
   stackRoutes,
-} from '../../__fixtures__/verificationHarness';
+} from '@/screens/enrollment/__fixtures__/verificationHarness';
 import { MFACodeScreen } from '..';
 
 const IDS = TEST_IDS.MFA_CODE_SCREEN;

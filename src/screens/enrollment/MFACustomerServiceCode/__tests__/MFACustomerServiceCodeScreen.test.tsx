@@ -10,7 +10,7 @@ import {
   serveQueue,
   setUpEachTest,
   stackRoutes,
-} from '../../__fixtures__/verificationHarness';
+} from '@/screens/enrollment/__fixtures__/verificationHarness';
 import { MFACustomerServiceCodeScreen } from '..';
 
 const INCORRECT = 'Incorrect passcode entered, please check and try again';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { AlertCard, Button, Modal, Text } from '../../../../components';
-import { TEST_IDS } from '../../../../config/testIds';
-import { t } from '../../../../i18n';
-import { colors } from '../../../../theme';
+import { AlertCard, Button, Modal, Text } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
 import { styles } from './styles';
 
 export interface NeedAssistanceModalProps {

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
-import { Icon, Text } from '../../../../components';
-import { TEST_IDS } from '../../../../config/testIds';
-import { colors } from '../../../../theme';
+import { Icon, Text } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { colors } from '@/theme';
 import { RADIO_SIZE, styles } from './styles';
 
 const IDS = TEST_IDS.RADIO_BUTTON_SELECT;

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
-import { Icon, Text } from '../../../../components';
-import { TEST_IDS } from '../../../../config/testIds';
-import { colors } from '../../../../theme';
-import type { PhoneEntry } from '../mfaOptions';
-import { RADIO_SIZE } from '../RadioButtonSelect/styles';
+import { Icon, Text } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { colors } from '@/theme';
+import type { PhoneEntry } from '@/screens/enrollment/MFAOptionsSelect/mfaOptions';
+import { RADIO_SIZE } from '@/screens/enrollment/MFAOptionsSelect/RadioButtonSelect/styles';
 import { styles } from './styles';
 
 const IDS = TEST_IDS.RADIO_BUTTON_SELECT;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { TEST_IDS } from '../../../../config/testIds';
-import { server } from '../../../../mock/node';
+import { TEST_IDS } from '@/config/testIds';
+import { server } from '@/mock/node';
 import {
   SESSION_ID,
   lastAlert,
@@ -12,7 +12,7 @@ import {
   serveQueue,
   setUpEachTest,
   stackRoutes,
-} from '../../__fixtures__/verificationHarness';
+} from '@/screens/enrollment/__fixtures__/verificationHarness';
 import { MFAOptionsSelectScreen } from '..';
 
 const IDS = TEST_IDS.MFA;

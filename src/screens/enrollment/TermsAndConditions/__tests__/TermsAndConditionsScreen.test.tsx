@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import { authorize } from 'react-native-app-auth';
-import { tokenStorage } from '../../../../api/auth';
-import { TEST_IDS } from '../../../../config/testIds';
-import { disclosurePage, enrollmentPage } from '../../../../mock/handlers/enrollment';
-import { server } from '../../../../mock/node';
-import { monitoringAgent } from '../../../../platform/monitoring';
-import { secureStorage } from '../../../../platform/secureStorage';
-import { shareLayer } from '../../../../platform/share';
-import type { SuccessScreenParams } from '../../../../navigation/types';
-import { serveDiscovery } from '../../../../testing/renderWithProviders';
+import { tokenStorage } from '@/api/auth';
+import { TEST_IDS } from '@/config/testIds';
+import { disclosurePage, enrollmentPage } from '@/mock/handlers/enrollment';
+import { server } from '@/mock/node';
+import { monitoringAgent } from '@/platform/monitoring';
+import { secureStorage } from '@/platform/secureStorage';
+import { shareLayer } from '@/platform/share';
+import type { SuccessScreenParams } from '@/navigation/types';
+import { serveDiscovery } from '@/testing/renderWithProviders';
 import {
   SESSION_ID,
   lastAlert,
@@ -21,7 +21,7 @@ import {
   serveQueue,
   setUpEachTest,
   stackRoutes,
-} from '../../__fixtures__/verificationHarness';
+} from '@/screens/enrollment/__fixtures__/verificationHarness';
 import { oneTimeAccessStorage, termsAndConditionsBase64Pdf, TermsAndConditionsScreen } from '..';
 
 const IDS = TEST_IDS.TERMS_AND_CONDITIONS;

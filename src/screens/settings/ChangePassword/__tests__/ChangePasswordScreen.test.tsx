@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { TEST_IDS } from '../../../../config/testIds';
-import { server } from '../../../../mock/node';
-import { Alert } from '../../../../platform/alert';
-import { probeTestId, renderSettings, settle } from '../../__fixtures__/settingsHarness';
+import { TEST_IDS } from '@/config/testIds';
+import { server } from '@/mock/node';
+import { Alert } from '@/platform/alert';
+import {
+  probeTestId,
+  renderSettings,
+  settle,
+} from '@/screens/settings/__fixtures__/settingsHarness';
 
 const IDS = TEST_IDS.CHANGE_PASSWORD;
 const GOOD = 'Abcdefg1';

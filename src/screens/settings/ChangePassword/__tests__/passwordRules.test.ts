@@ -1,4 +1,7 @@
-import { isPasswordFormatValid, validateChangePassword } from '../passwordRules';
+import {
+  isPasswordFormatValid,
+  validateChangePassword,
+} from '@/screens/settings/ChangePassword/passwordRules';
 
 describe('password rule', () => {
   it.each([

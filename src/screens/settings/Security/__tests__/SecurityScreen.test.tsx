@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { TEST_IDS } from '../../../../config/testIds';
-import { Alert, type AlertButton } from '../../../../platform/alert';
-import { clearStores, renderSettings, settle } from '../../__fixtures__/settingsHarness';
+import { TEST_IDS } from '@/config/testIds';
+import { Alert, type AlertButton } from '@/platform/alert';
+import {
+  clearStores,
+  renderSettings,
+  settle,
+} from '@/screens/settings/__fixtures__/settingsHarness';
 
 const mockDevice = {
   getBiometryType: jest.fn<Promise<string | undefined>, []>(),
@@ -13,8 +17,8 @@ const mockDevice = {
   deleteKeys: jest.fn<Promise<void>, []>(),
 };
 
-jest.mock('../../../auth/biometrics/useBiometry', () => ({
-  ...jest.requireActual('../../../auth/biometrics/useBiometry'),
+jest.mock('@/screens/auth/biometrics/useBiometry', () => ({
+  ...jest.requireActual('@/screens/auth/biometrics/useBiometry'),
   useBiometry: () => mockDevice,
 }));
 
