@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
-export const PANEL_SIDE_MARGIN = 24;
+export const PANEL_SIDE_MARGIN = spacing.xl;
 
 export const styles = StyleSheet.create({
   label: {
@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     left: PANEL_SIDE_MARGIN,
     borderRadius: 10,
     backgroundColor: colors.light_gray_6,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     zIndex: 10,
     elevation: 10,
     shadowColor: colors.black,
@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.sm,
   },
   optionBorder: {
     borderBottomWidth: 1,

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   container: {
     flex: 1,
-    padding: 24,
+    padding: spacing.xl,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -14,6 +14,6 @@ export const styles = StyleSheet.create({
     ...typography.subheadline_book,
     color: colors.ultra_dark,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: spacing.md,
   },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export type AlertCardType = 'warning' | 'danger' | 'info' | 'info2' | 'success';
 
@@ -34,8 +34,8 @@ export const alertCardStylesBuilder = (
   const styles = StyleSheet.create({
     card: {
       flexDirection: 'row',
-      paddingVertical: 8,
-      paddingHorizontal: 16,
+      paddingVertical: spacing.xs,
+      paddingHorizontal: spacing.md,
       backgroundColor: kind?.background,
       zIndex: 1,
       ...radii,
@@ -43,7 +43,7 @@ export const alertCardStylesBuilder = (
     iconSpace: { width: iconSize },
     iconTop: { marginTop: 6 },
     iconCenter: { alignSelf: 'center' },
-    middle: { flex: 1, padding: 8 },
+    middle: { flex: 1, padding: spacing.xs },
     title: { ...typography.subheadline_medium, color: contentColor } as TextStyle,
     content: { ...typography.subheadline_book, color: contentColor } as TextStyle,
   });

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export interface ButtonStyleOptions {
   outlined?: boolean;
@@ -24,7 +24,7 @@ export const stylesBuilder = ({ outlined, disabled, small }: ButtonStyleOptions)
     borderColor: colors.sage_green,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
   };
   let labelColor: string = colors.white;
 

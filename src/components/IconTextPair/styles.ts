@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const ICON_SIZE = 24;
 
@@ -7,12 +7,12 @@ export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     marginTop: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
   },
   text: {
     ...typography.subheadline_book,
     flex: 1,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
   },
   link: {
     color: colors.blue_hyperlink,

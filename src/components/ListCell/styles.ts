@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   row: {
-    paddingVertical: 16,
+    paddingVertical: spacing.md,
     paddingHorizontal: 9,
     borderBottomWidth: 1,
     borderBottomColor: colors.light_gray_3,
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
     flexShrink: 1,
   },
   textsBesideIcon: {
-    marginLeft: 16,
+    marginLeft: spacing.md,
     flexShrink: 1,
   },
   textsAlone: {
@@ -40,7 +40,7 @@ export const styles = StyleSheet.create({
   subtitle: {
     ...typography.subheadline_book,
     color: colors.dark_grey,
-    marginTop: 4,
+    marginTop: spacing.xxs,
   },
   right: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   container: {
@@ -16,12 +16,12 @@ export const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: spacing.md,
   },
   cardText: {
     ...typography.body_book,
     color: colors.ultra_dark,
-    marginLeft: 16,
+    marginLeft: spacing.md,
   },
   cardTextDisabled: {
     color: colors.mid_grey,
@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
   message: {
     ...typography.subheadline_book,
     color: colors.dark_grey,
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
   link: {
     color: colors.blue_hyperlink,

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
+    paddingVertical: spacing.md,
     paddingHorizontal: 9,
     borderBottomWidth: 1,
     borderBottomColor: colors.light_gray_3,

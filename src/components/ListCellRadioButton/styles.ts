@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const RADIO_SIZE = 22.5;
 
@@ -19,11 +19,11 @@ export const styles = StyleSheet.create({
     flex: 1,
   },
   radio: {
-    marginLeft: 4,
+    marginLeft: spacing.xxs,
   },
   description: {
     ...typography.subheadline_book,
     color: colors.dark_grey,
-    marginBottom: 12,
+    marginBottom: spacing.sm,
   },
 });

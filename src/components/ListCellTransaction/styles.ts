@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingVertical: 16,
+    paddingVertical: spacing.md,
     paddingHorizontal: 9,
     borderBottomWidth: 1,
     borderBottomColor: colors.light_gray_3,
@@ -43,7 +43,7 @@ export const styles = StyleSheet.create({
     textAlign: 'right',
   },
   chevron: {
-    marginLeft: 24,
+    marginLeft: spacing.xl,
     alignSelf: 'center',
   },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: spacing.md,
     paddingHorizontal: 9,
     borderBottomWidth: 1,
     borderBottomColor: colors.light_gray_3,
@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.sm,
   },
   name: {
     ...typography.body_book,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, radius, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   window: {
@@ -10,11 +10,11 @@ export const styles = StyleSheet.create({
   card: {
     width: 260,
     height: 220,
-    borderRadius: 24,
+    borderRadius: radius.xl,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.25,
@@ -25,6 +25,6 @@ export const styles = StyleSheet.create({
     ...typography.subheadline_book,
     color: colors.ultra_dark,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: spacing.md,
   },
 });

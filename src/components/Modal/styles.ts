@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@/theme';
+import { colors, radius } from '@/theme';
 
 /** Black at the given opacity, as the backdrop's colour text. */
 export const backdropColor = (opacity: number): string => `rgba(0, 0, 0, ${opacity})`;
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   card: {
     flex: 1,
     backgroundColor: colors.white,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
   },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { spacing } from '@/theme';
 import { styles as errorMessageStyles } from '@/components/ErrorMessage/styles';
 
 export const styles = StyleSheet.create({
@@ -11,7 +12,7 @@ export const styles = StyleSheet.create({
   message: {
     ...errorMessageStyles.message,
     marginTop: 0,
-    marginLeft: 16,
+    marginLeft: spacing.md,
     textAlign: 'left',
     flexShrink: 1,
   },

@@ -5,7 +5,7 @@ import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { networkInfo } from '@/platform/networkInfo';
 import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '@/state/eventEmitter';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 import { Text } from '@/components/base';
 import { Modal } from '@/components/Modal';
 
@@ -53,13 +53,13 @@ const styles = StyleSheet.create({
     ...typography.title_3_medium,
     color: colors.ultra_dark,
     textAlign: 'center',
-    marginTop: 48,
+    marginTop: spacing.xxxxl,
   },
   description: {
     ...typography.body_book,
     color: colors.dark_grey,
     textAlign: 'center',
-    marginTop: 24,
-    marginHorizontal: 24,
+    marginTop: spacing.xl,
+    marginHorizontal: spacing.xl,
   },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export const DEFAULT_TITLE = 'Navigation title';
 
@@ -9,8 +9,8 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   bodyMargin: {
-    marginHorizontal: 24,
-    paddingTop: 24,
+    marginHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
   },
   grow: {
     flexGrow: 1,

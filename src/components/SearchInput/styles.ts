@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   row: {
@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     backgroundColor: colors.white,
   },
   field: {
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     color: colors.ultra_dark,
     flex: 1,
     height: '100%',
-    marginHorizontal: 8,
+    marginHorizontal: spacing.xs,
     padding: 0,
   },
 });

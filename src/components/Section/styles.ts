@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   padded: {
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
   },
 });

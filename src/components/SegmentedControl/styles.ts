@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, radius, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 32,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     backgroundColor: colors.lumeric_green_70,
   },
   segment: {

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 import { isAndroid } from '@/utils/platform';
 
 export const FIELD_HEIGHT = 60;
@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   area: {
     height: FIELD_HEIGHT,
     justifyContent: 'flex-end',
-    paddingBottom: 8,
+    paddingBottom: spacing.xs,
   },
   label: {
     position: 'absolute',
@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
   editableValue: {
     ...typography.body_book,
     color: colors.dark_grey,
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
 });
 

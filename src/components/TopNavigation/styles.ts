@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const DEFAULT_TITLE_FLEX = 3;
 export const SIDE_COLUMN_FLEX = 1.4;
@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     position: 'static',
   },
   left: {

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { UserAccount } from '@/api/types';
 import { t } from '@/i18n';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 import { formatAccountNumber } from '@/utils/format';
 import { Text } from '@/components/base';
 import { Icon } from '@/components/icons';
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
     color: colors.ultra_dark,
     textAlign: 'center',
     marginTop: 45,
-    marginBottom: 40,
+    marginBottom: spacing.xxxl,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
+    paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.light_gray_3,
   },

@@ -1,34 +1,34 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 /** Blocks shared by the enrolment forms: a field's spacing, the required note and the submit. */
 export const formBlocks: { field: ViewStyle; requiredNote: TextStyle; submit: ViewStyle } = {
   field: {
-    marginTop: 16,
+    marginTop: spacing.md,
   },
   requiredNote: {
     ...typography.foot_note_book,
     color: colors.mid_grey,
     textAlign: 'center',
-    marginTop: 24,
+    marginTop: spacing.xl,
   },
   submit: {
-    marginTop: 24,
-    marginBottom: 24,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xl,
   },
 };
 
 /** Blocks shared by the security-code screens: the white body, its column, the title and info. */
 export const codeBlocks: { body: ViewStyle; group: ViewStyle; title: TextStyle; info: ViewStyle } =
   {
-    body: { flexGrow: 1, backgroundColor: colors.white, paddingHorizontal: 20 },
+    body: { flexGrow: 1, backgroundColor: colors.white, paddingHorizontal: spacing.lg },
     group: { flex: 1 },
     title: {
       ...typography.body_medium,
       color: colors.ultra_dark,
       textAlign: 'center',
-      marginTop: 32,
-      marginBottom: 16,
+      marginTop: spacing.xxl,
+      marginBottom: spacing.md,
     },
-    info: { marginTop: 32 },
+    info: { marginTop: spacing.xxl },
   };

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   forgotLink: {
     alignSelf: 'center',
-    marginTop: 24,
-    paddingVertical: 8,
+    marginTop: spacing.xl,
+    paddingVertical: spacing.xs,
   },
   forgotLinkText: {
     ...typography.action_link,

@@ -1,26 +1,26 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   body: {
     flexGrow: 1,
-    paddingHorizontal: 24,
-    paddingTop: 32,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xxl,
     backgroundColor: colors.white,
   },
   heading: {
     ...typography.headline_book,
     color: colors.ultra_dark,
-    marginBottom: 24,
+    marginBottom: spacing.xl,
   },
   errorRow: {
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
   spacer: {
     flexGrow: 1,
   },
   submit: {
-    marginTop: 32,
-    marginBottom: 24,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.xl,
   },
 });

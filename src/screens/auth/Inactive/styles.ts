@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const PICTURE_SIZE = 128;
 
@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   panel: {
     flexGrow: 0,
     alignItems: 'center',
-    paddingTop: 12,
+    paddingTop: spacing.sm,
     paddingBottom: 0,
   },
   bar: {
@@ -15,24 +15,24 @@ export const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     backgroundColor: colors.light_grey,
-    marginBottom: 32,
+    marginBottom: spacing.xxl,
   },
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
-    marginBottom: 24,
+    marginBottom: spacing.xl,
   },
   title: {
     ...typography.title_2_medium,
     color: colors.lumeric_green,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.md,
   },
   text: {
     ...typography.body_book,
     color: colors.dark_grey,
     textAlign: 'center',
-    marginBottom: 32,
+    marginBottom: spacing.xxl,
   },
   button: {
     alignSelf: 'stretch',

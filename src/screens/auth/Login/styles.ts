@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 import { frameBlocks } from '@/screens/auth/PasscodeLayout/frameStyles';
 
 export const styles = StyleSheet.create({
@@ -13,20 +13,20 @@ export const styles = StyleSheet.create({
   panel: {
     ...frameBlocks.panel,
     flexGrow: 1,
-    paddingTop: 40,
-    paddingBottom: 40,
+    paddingTop: spacing.xxxl,
+    paddingBottom: spacing.xxxl,
   },
   title: {
     ...typography.title_1_medium,
     color: colors.lumeric_green,
     textAlign: 'center',
-    marginBottom: 32,
+    marginBottom: spacing.xxl,
   },
   signUpRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 24,
+    marginTop: spacing.xl,
   },
   signUpText: {
     ...typography.subheadline_book,
@@ -38,16 +38,16 @@ export const styles = StyleSheet.create({
   },
   biometrics: {
     alignSelf: 'center',
-    marginTop: 24,
-    padding: 8,
+    marginTop: spacing.xl,
+    padding: spacing.xs,
   },
   footerLink: {
     alignItems: 'center',
-    marginTop: 24,
+    marginTop: spacing.xl,
   },
   buildDetails: {
     alignItems: 'center',
-    marginTop: 24,
+    marginTop: spacing.xl,
   },
   buildText: {
     ...typography.caption_1_book,

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   panel: {
-    paddingBottom: 24,
+    paddingBottom: spacing.xl,
   },
   salutation: {
     ...typography.title_1_medium,
@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
   },
   linkRow: {
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
   link: {
     ...typography.action_link,

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { colors } from '@/theme';
+import { colors, radius, spacing } from '@/theme';
 
 export const LOGO_WIDTH = 200;
 export const LOGO_HEIGHT = 50;
@@ -19,12 +19,12 @@ export const frameBlocks: Record<'container' | 'scrollContent' | 'logo' | 'panel
   logo: {
     alignItems: 'center',
     marginTop: 72,
-    marginBottom: 40,
+    marginBottom: spacing.xxxl,
   },
   panel: {
     backgroundColor: colors.white,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    paddingHorizontal: 24,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
+    paddingHorizontal: spacing.xl,
   },
 };

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, radius, spacing, typography } from '@/theme';
 import { frameBlocks } from './frameStyles';
 
 export const CRITERIA_ICON_SIZE = 24;
@@ -22,36 +22,36 @@ export const styles = StyleSheet.create({
   panel: {
     ...frameBlocks.panel,
     flexGrow: 1,
-    paddingTop: 32,
-    paddingBottom: 32,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.xxl,
   },
   pad: {
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
   criteria: {
     flexDirection: 'row',
-    marginTop: 24,
-    padding: 16,
-    borderRadius: 8,
+    marginTop: spacing.xl,
+    padding: spacing.md,
+    borderRadius: radius.sm,
     backgroundColor: colors.light_grey_40,
   },
   criteriaColumn: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.sm,
   },
   criteriaHeading: {
     ...typography.subheadline_medium,
     color: colors.ultra_dark,
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
   criteriaRow: {
     flexDirection: 'row',
-    marginTop: 4,
+    marginTop: spacing.xxs,
   },
   criteriaBullet: {
     ...typography.foot_note_book,
     color: colors.ultra_dark,
-    marginRight: 8,
+    marginRight: spacing.xs,
   },
   criteriaText: {
     ...typography.foot_note_book,

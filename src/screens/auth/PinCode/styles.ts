@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const KEY_SIZE = 62;
 export const BACKSPACE_ICON_SIZE = 48;
@@ -9,7 +9,7 @@ const EMPTY_DOT = 10;
 export const styles = StyleSheet.create({
   container: {
     alignItems: 'center',
-    paddingVertical: 24,
+    paddingVertical: spacing.xl,
   },
   title: {
     ...typography.title_2_medium,
@@ -23,17 +23,17 @@ export const styles = StyleSheet.create({
     ...typography.subheadline_book,
     color: colors.dark_grey,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
   errorSubtitle: {
     ...typography.subheadline_book,
     color: colors.dark_red,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
   indicator: {
-    marginTop: 24,
-    marginBottom: 32,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xxl,
   },
   keys: {
     width: KEY_SIZE * 3 + 40 * 2,
@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.md,
   },
   sideKey: {
     width: KEY_SIZE,
@@ -85,7 +85,7 @@ export const dotStyles = StyleSheet.create({
     height: FILLED_DOT,
   },
   dot: {
-    marginHorizontal: 8,
+    marginHorizontal: spacing.xs,
   },
   filled: {
     width: FILLED_DOT,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   message: {
@@ -11,10 +11,10 @@ export const styles = StyleSheet.create({
     opacity: 0.6,
   },
   textBelowLogo: {
-    marginTop: 24,
+    marginTop: spacing.xl,
   },
   textWithoutLogo: {
-    marginTop: 40,
+    marginTop: spacing.xxxl,
   },
   text: {
     ...typography.body_book,

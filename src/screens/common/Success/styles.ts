@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   content: {
@@ -9,26 +9,26 @@ export const styles = StyleSheet.create({
   icon: {
     width: 129,
     height: 128,
-    marginTop: 16,
-    marginBottom: 24,
+    marginTop: spacing.md,
+    marginBottom: spacing.xl,
   },
   largeHeading: {
     ...typography.large_title_medium,
     color: colors.sage_green,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.md,
   },
   heading: {
     ...typography.headline_medium,
     color: colors.lumeric_green,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.md,
   },
   body: {
     ...typography.body_book,
     color: colors.dark_grey,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.md,
   },
   number: {
     ...typography.headline_medium,
@@ -36,6 +36,6 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   footer: {
-    paddingVertical: 24,
+    paddingVertical: spacing.xl,
   },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, radius, spacing, typography } from '@/theme';
 import { formBlocks } from '@/screens/enrollment/sharedStyles';
 
 export const styles = StyleSheet.create({
@@ -7,30 +7,30 @@ export const styles = StyleSheet.create({
     ...typography.body_book,
     color: colors.dark_grey,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: spacing.md,
   },
   otherErrorCard: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.gold,
-    borderRadius: 12,
-    padding: 12,
-    marginTop: 16,
+    borderRadius: radius.md,
+    padding: spacing.sm,
+    marginTop: spacing.md,
   },
   otherErrorText: {
     ...typography.subheadline_book,
     color: colors.ultra_dark,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
     flexShrink: 1,
   },
   field: formBlocks.field,
   serverMessage: {
-    marginTop: 4,
+    marginTop: spacing.xxs,
   },
   disclaimerBox: {
     backgroundColor: colors.light_grey_10,
-    borderRadius: 12,
-    padding: 12,
-    marginTop: 24,
+    borderRadius: radius.md,
+    padding: spacing.sm,
+    marginTop: spacing.xl,
   },
 });

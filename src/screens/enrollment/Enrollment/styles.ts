@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 import { formBlocks } from '@/screens/enrollment/sharedStyles';
 
 export const styles = StyleSheet.create({
   alertCard: {
-    marginTop: 16,
+    marginTop: spacing.md,
   },
   requestError: {
     ...typography.subheadline_book,
@@ -20,6 +20,6 @@ export const styles = StyleSheet.create({
   },
   field: formBlocks.field,
   infoRow: {
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   content: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
   },
   notice: {
     ...typography.body_book,

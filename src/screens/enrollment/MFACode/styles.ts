@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, radius, spacing, typography } from '@/theme';
 import { codeBlocks } from '@/screens/enrollment/sharedStyles';
 import { isIOS } from '@/utils/platform';
 
@@ -12,20 +12,20 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: spacing.sm,
   },
   errorText: { ...typography.foot_note_book, color: colors.dark_red, flex: 1, marginLeft: 6 },
   info: codeBlocks.info,
   newCode: {
     width: 158,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.sage_green,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 24,
+    marginTop: spacing.xl,
   },
   newCodeText: { ...typography.foot_note_medium, color: colors.sage_green },
   login: { marginBottom: isIOS() ? 58 : 71 },

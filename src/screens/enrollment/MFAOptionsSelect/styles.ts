@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   body: { flexGrow: 1, backgroundColor: colors.white },
@@ -7,21 +7,21 @@ export const styles = StyleSheet.create({
     ...typography.body_medium,
     color: colors.ultra_dark,
     textAlign: 'center',
-    marginTop: 24,
-    marginBottom: 16,
-    marginHorizontal: 32,
+    marginTop: spacing.xl,
+    marginBottom: spacing.md,
+    marginHorizontal: spacing.xxl,
   },
   // The open list lies over the rows below, so its row stays above them.
   openRow: { zIndex: 10, elevation: 6 },
   row: { zIndex: 1 },
   spacer: { flex: 1, minHeight: 24 },
-  footer: { paddingHorizontal: 20, paddingBottom: 24 },
-  info: { marginBottom: 20 },
+  footer: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  info: { marginBottom: spacing.lg },
   needAssistance: {
     ...typography.action_link,
     color: colors.sage_green,
     textAlign: 'center',
-    marginTop: 20,
-    paddingVertical: 4,
+    marginTop: spacing.lg,
+    paddingVertical: spacing.xxs,
   },
 });

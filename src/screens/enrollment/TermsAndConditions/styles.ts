@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native';
 import { BOTTOM_NAVIGATION_BAR_HEIGHT } from '@/config/constants';
-import { colors } from '@/theme';
+import { colors, radius, spacing } from '@/theme';
 import { isIOS } from '@/utils/platform';
 
 export const styles = StyleSheet.create({
   body: { flexGrow: 1, backgroundColor: colors.white },
-  warning: { margin: 16 },
-  page: { flex: 1, marginBottom: isIOS() ? 24 : BOTTOM_NAVIGATION_BAR_HEIGHT },
+  warning: { margin: spacing.md },
+  page: { flex: 1, marginBottom: isIOS() ? spacing.xl : BOTTOM_NAVIGATION_BAR_HEIGHT },
   bar: {
     height: isIOS() ? 126 : 146,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
     backgroundColor: colors.white,
     shadowColor: colors.black,
     shadowOpacity: 0.15,

@@ -1,43 +1,43 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, radius, spacing, typography } from '@/theme';
 
-export const FORMAT_BOX_INDENT = 40;
+export const FORMAT_BOX_INDENT = spacing.xxxl;
 
 export const styles = StyleSheet.create({
   topText: {
     ...typography.subheadline_book,
     color: colors.ultra_dark,
     textAlign: 'center',
-    marginTop: 24,
-    marginBottom: 16,
+    marginTop: spacing.xl,
+    marginBottom: spacing.md,
   },
   field: {
-    marginTop: 16,
+    marginTop: spacing.md,
   },
   errorRow: {
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
   formatBox: {
-    marginTop: 16,
+    marginTop: spacing.md,
   },
   formatBoxIndented: {
     marginLeft: FORMAT_BOX_INDENT,
   },
   formatTitle: {
     ...typography.foot_note_medium,
-    marginBottom: 4,
+    marginBottom: spacing.xxs,
   },
   formatLines: {
     ...typography.foot_note_book,
   },
   footer: {
-    marginTop: 24,
-    padding: 16,
-    borderRadius: 8,
+    marginTop: spacing.xl,
+    padding: spacing.md,
+    borderRadius: radius.sm,
     backgroundColor: colors.light_grey,
   },
   submit: {
-    marginTop: 32,
-    marginBottom: 24,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.xl,
   },
 });

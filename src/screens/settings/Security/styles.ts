@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   body: {
@@ -12,15 +12,15 @@ export const styles = StyleSheet.create({
     ...typography.subheadline_book,
     color: colors.ultra_dark,
     textAlign: 'center',
-    marginTop: 24,
-    marginBottom: 8,
-    paddingHorizontal: 24,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xs,
+    paddingHorizontal: spacing.xl,
   },
   sectionTitle: {
     ...typography.foot_note_medium,
     color: colors.black_50,
-    marginTop: 24,
-    marginBottom: 4,
-    paddingHorizontal: 24,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xxs,
+    paddingHorizontal: spacing.xl,
   },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   content: {
     flex: 1,
-    paddingHorizontal: 24,
-    paddingTop: 40,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xxxl,
   },
   title: {
     ...typography.title_2_heavy,
@@ -16,13 +16,13 @@ export const styles = StyleSheet.create({
     ...typography.body_book,
     color: colors.light_gray_2,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: spacing.md,
   },
   buttons: {
     marginTop: 'auto',
-    marginBottom: 48,
+    marginBottom: spacing.xxxxl,
   },
   dismissButton: {
-    marginBottom: 16,
+    marginBottom: spacing.md,
   },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   content: {
     flex: 1,
-    paddingHorizontal: 24,
-    paddingTop: 40,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xxxl,
   },
   title: {
     ...typography.title_2_heavy,
@@ -19,18 +19,18 @@ export const styles = StyleSheet.create({
     lineHeight: 26,
     color: colors.dark_grey,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: spacing.md,
   },
   actions: {
     marginTop: 'auto',
-    marginBottom: 48,
+    marginBottom: spacing.xxxxl,
   },
   buttonLabel: {
     fontSize: 20,
   },
   webLink: {
     alignItems: 'center',
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   webLinkText: {
     ...typography.action_link,

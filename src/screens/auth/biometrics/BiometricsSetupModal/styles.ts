@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, radius, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   card: {
@@ -7,25 +7,25 @@ export const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 32,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
+    paddingTop: spacing.xxl,
   },
   title: {
     ...typography.title_2_heavy,
     color: colors.black,
     textAlign: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
   },
   description: {
     ...typography.body_book,
     color: colors.black,
     textAlign: 'center',
-    marginTop: 16,
-    paddingHorizontal: 24,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.xl,
   },
-  buttons: { marginTop: 'auto', paddingHorizontal: 24, paddingBottom: 42 },
-  spaced: { marginTop: 24 },
+  buttons: { marginTop: 'auto', paddingHorizontal: spacing.xl, paddingBottom: 42 },
+  spaced: { marginTop: spacing.xl },
   neverButton: { backgroundColor: colors.white, borderWidth: 0 },
   neverLabel: { color: colors.sage_green },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { typography } from '@/theme';
+import { spacing, typography } from '@/theme';
 
 export const BULLET_SIZE = 6;
 
@@ -7,11 +7,11 @@ export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 4,
+    marginTop: spacing.xxs,
   },
   text: {
     ...typography.foot_note_book,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
     flexShrink: 1,
   },
 });

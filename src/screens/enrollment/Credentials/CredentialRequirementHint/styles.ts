@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { typography } from '@/theme';
+import { spacing, typography } from '@/theme';
 
 export const HINT_ICON_SIZE = 26;
 
 export const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
   column: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
   },
   heading: {
     ...typography.foot_note_medium,

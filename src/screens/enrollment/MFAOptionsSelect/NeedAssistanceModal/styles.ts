@@ -1,15 +1,20 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
+  content: {
+    flex: 1,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xxxl,
+  },
   title: { ...typography.title_3_medium, color: colors.ultra_dark, textAlign: 'center' },
-  paragraph: { ...typography.body_book, color: colors.ultra_dark, marginTop: 16 },
-  hours: { marginTop: 16 },
+  paragraph: { ...typography.body_book, color: colors.ultra_dark, marginTop: spacing.md },
+  hours: { marginTop: spacing.md },
   hoursRow: { flexDirection: 'row', marginTop: 6 },
   hoursLabel: { ...typography.body_medium, color: colors.ultra_dark, flex: 1 },
   hoursValue: { ...typography.body_medium, color: colors.sage_green, flex: 1 },
   closed: { color: colors.ultra_dark },
-  note: { marginTop: 20 },
+  note: { marginTop: spacing.lg },
   spacer: { flex: 1, minHeight: 24 },
 });

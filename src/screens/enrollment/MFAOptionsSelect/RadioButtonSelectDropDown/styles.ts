@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '@/theme';
+import { colors, radius, spacing, typography } from '@/theme';
 
 export const DROP_DOWN_WIDTH = 250;
 
@@ -11,8 +11,8 @@ export const styles = StyleSheet.create({
     width: DROP_DOWN_WIDTH,
     zIndex: 10,
     elevation: 6,
-    borderRadius: 12,
-    paddingVertical: 4,
+    borderRadius: radius.md,
+    paddingVertical: spacing.xxs,
     backgroundColor: colors.select_drop_down_bg,
     shadowColor: colors.black,
     shadowOpacity: 0.2,
@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
   },
   label: { ...typography.body_book, color: colors.ultra_dark },
 });
