@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
+import { colors } from '@/theme';
 
 export const ICON_DEFAULT_WIDTH = 18;
 export const ICON_DEFAULT_HEIGHT = 18;
@@ -32,7 +33,7 @@ export type IconDesign = {
   opacity?: number;
 };
 
-const DEFAULT_COLOR = 'black';
+const DEFAULT_COLOR = colors.black;
 
 /** Builds an icon component from its design record and a drawing in the design's coordinates. */
 export function createIcon(

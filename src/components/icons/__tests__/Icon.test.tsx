@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { colors } from '@/theme';
 import { Icon, IconMap, getIcon } from '..';
 
 type Node = ReactTestRendererJSON;
@@ -116,6 +117,19 @@ describe('Icon colours', () => {
       expect(draw(<Icon name={name} color="#ff0000" />)).toEqual(draw(<Icon name={name} />));
     },
   );
+
+  it('draws every icon in colours of the palette only', () => {
+    const palette = new Set(
+      Object.values(colors).map(value => {
+        const channels = value.match(/\d+/g)!.slice(0, 3).map(Number);
+        return `#${channels.map(c => c.toString(16).padStart(2, '0')).join('')}`;
+      }),
+    );
+    for (const name of Object.keys(IconMap)) {
+      const foreign = [...paints(draw(<Icon name={name} />)!)].filter(paint => !palette.has(paint));
+      expect({ name, foreign }).toEqual({ name, foreign: [] });
+    }
+  });
 });
 
 describe('Icon style', () => {

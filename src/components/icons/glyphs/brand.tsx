@@ -1,5 +1,6 @@
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { createIcon, outline } from '@/components/icons/createIcon';
+import { colors } from '@/theme';
 
 // Neutral, in-house marks for the issuer and the payment wallets.
 const WORD_FACE = 'Avenir-Heavy';
@@ -26,7 +27,7 @@ export const ApplePay = createIcon(
   { box: [49, 20], size: [49, 20], colorless: true },
   color => (
     <>
-      <Rect x={0.5} y={0.5} width={48} height={19} rx={4} fill="white" stroke={color} />
+      <Rect x={0.5} y={0.5} width={48} height={19} rx={4} fill={colors.white} stroke={color} />
       {walletGlyph(4, 2.5, 0.85, color)}
       <SvgText x={22} y={14.5} fill={color} fontSize={11} fontFamily={WORD_FACE}>
         Pay
@@ -40,9 +41,17 @@ export const GooglePayCTA = createIcon(
   { box: [153, 40], size: [153, 40], colorless: true },
   () => (
     <>
-      <Rect x={0.5} y={0.5} width={152} height={39} rx={19.5} fill="black" stroke="#747775" />
-      {walletGlyph(16, 10, 1, 'white')}
-      <SvgText x={44} y={25} fill="white" fontSize={14} fontFamily={WORD_FACE}>
+      <Rect
+        x={0.5}
+        y={0.5}
+        width={152}
+        height={39}
+        rx={19.5}
+        fill={colors.black}
+        stroke={colors.wallet_button_outline}
+      />
+      {walletGlyph(16, 10, 1, colors.white)}
+      <SvgText x={44} y={25} fill={colors.white} fontSize={14} fontFamily={WORD_FACE}>
         Add to Wallet
       </SvgText>
     </>
@@ -55,10 +64,10 @@ export const GoogleWalletIcon = createIcon(
   { box: [24, 20], size: [24, 20], colorless: true },
   () => (
     <>
-      <Rect x={2} y={1} width={20} height={8} rx={2} fill="#42967D" />
-      <Rect x={2} y={4} width={20} height={8} rx={2} fill="#F2C84C" />
-      <Rect x={2} y={7} width={20} height={8} rx={2} fill="#C93A3A" />
-      <Path d="M1 10h7a4 4 0 0 0 8 0h7v7a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2z" fill="#25455A" />
+      <Rect x={2} y={1} width={20} height={8} rx={2} fill={colors.sage_green} />
+      <Rect x={2} y={4} width={20} height={8} rx={2} fill={colors.gold} />
+      <Rect x={2} y={7} width={20} height={8} rx={2} fill={colors.error_red} />
+      <Path d="M1 10h7a4 4 0 0 0 8 0h7v7a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2z" fill={colors.slate_blue} />
     </>
   ),
 );
@@ -75,7 +84,7 @@ export const GoogleWalletWordmark = createIcon(
 
 export const SamsungPayWordmark = createIcon(
   'SamsungPayWordmark',
-  { box: [140, 20], color: '#42967D' },
+  { box: [140, 20], color: colors.sage_green },
   color => (
     <SvgText x={70} y={16} fill={color} fontSize={17} fontFamily={WORD_FACE} textAnchor="middle">
       Mobile Pay

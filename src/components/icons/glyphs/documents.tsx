@@ -1,7 +1,7 @@
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { createIcon, outline } from '@/components/icons/createIcon';
+import { colors } from '@/theme';
 
-const SAGE = '#42967D';
 const BOX_24 = [24, 24] as const;
 const PAGE = 'M6 2h8l5 5v13a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z';
 const FOLD = 'M14 2v5h5';
@@ -14,9 +14,13 @@ const pageWithLines = (color: string) => (
   </>
 );
 
-export const Document = createIcon('Document', { box: BOX_24, color: SAGE }, pageWithLines);
+export const Document = createIcon(
+  'Document',
+  { box: BOX_24, color: colors.sage_green },
+  pageWithLines,
+);
 
-export const File = createIcon('File', { box: BOX_24, color: SAGE }, pageWithLines);
+export const File = createIcon('File', { box: BOX_24, color: colors.sage_green }, pageWithLines);
 
 export const FileQuestion = createIcon('FileQuestion', { box: BOX_24 }, color => (
   <>

@@ -1,5 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 import { createIcon, outline } from '@/components/icons/createIcon';
+import { colors } from '@/theme';
 
 const BOX_24 = [24, 24] as const;
 const HOUSE = 'M3.5 10.5L12 3.5l8.5 7V20a1 1 0 0 1-1 1h-5v-6h-5v6h-5a1 1 0 0 1-1-1z';
@@ -27,8 +28,8 @@ export const Question = createIcon('Question', { box: BOX_24 }, color => (
 export const QuestionActive = createIcon('QuestionActive', { box: BOX_24 }, color => (
   <>
     <Circle cx={12} cy={12} r={10.8} fill={color} />
-    <Path d={QUESTION_MARK} {...outline('white', 1.8)} />
-    <Circle cx={12} cy={16.9} r={1.1} fill="white" />
+    <Path d={QUESTION_MARK} {...outline(colors.white, 1.8)} />
+    <Circle cx={12} cy={16.9} r={1.1} fill={colors.white} />
   </>
 ));
 
@@ -47,7 +48,7 @@ export const UserSettingsActive = createIcon('UserSettingsActive', { box: BOX_24
     <Path d="M2.5 21c0-4.2 3.3-7.3 7.5-7.3 1.2 0 2.2.2 3.1.6l-.6 6.7z" fill={color} />
     <Circle cx={17.5} cy={17.5} r={3} fill={color} />
     <Path d={GEAR_TEETH} {...outline(color, 1.8)} />
-    <Circle cx={17.5} cy={17.5} r={1.1} fill="white" />
+    <Circle cx={17.5} cy={17.5} r={1.1} fill={colors.white} />
   </>
 ));
 
@@ -62,7 +63,7 @@ export const Information = createIcon('Information', { box: [25, 24] }, color =>
 export const InformationActive = createIcon('InformationActive', { box: BOX_24 }, color => (
   <>
     <Circle cx={12} cy={12} r={10.8} fill={color} />
-    <Path d="M12 11v6" {...outline('white', 1.8)} />
-    <Circle cx={12} cy={7.8} r={1.1} fill="white" />
+    <Path d="M12 11v6" {...outline(colors.white, 1.8)} />
+    <Circle cx={12} cy={7.8} r={1.1} fill={colors.white} />
   </>
 ));

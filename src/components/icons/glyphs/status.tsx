@@ -1,15 +1,15 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 import { createIcon, outline } from '@/components/icons/createIcon';
+import { colors } from '@/theme';
 
-const SAGE = '#42967D';
 const BOX_24 = [24, 24] as const;
 const EYE = 'M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z';
 
 export const Error = createIcon('Error', { box: [16, 16] }, color => (
   <>
     <Circle cx={8} cy={8} r={8} fill={color} />
-    <Path d="M8 4v4.8" {...outline('white', 1.8)} />
-    <Circle cx={8} cy={11.6} r={1} fill="white" />
+    <Path d="M8 4v4.8" {...outline(colors.white, 1.8)} />
+    <Circle cx={8} cy={11.6} r={1} fill={colors.white} />
   </>
 ));
 
@@ -29,7 +29,7 @@ export const WarningRound = createIcon('WarningRound', { box: [25, 24] }, color 
   <>
     <Circle cx={12.5} cy={12} r={10} {...outline(color)} />
     <Path d="M12.5 6.8v6.6" {...outline(color, 1.8)} />
-    <Circle cx={12.5} cy={16.8} r={1.2} fill="#C93A3A" />
+    <Circle cx={12.5} cy={16.8} r={1.2} fill={colors.error_red} />
   </>
 ));
 
@@ -58,7 +58,7 @@ export const Star = createIcon('Star', { box: [26, 26] }, color => (
 
 export const Phone = createIcon(
   'Phone',
-  { box: [30, 30], size: [30, 30], unscaled: true, color: '#636366' },
+  { box: [30, 30], size: [30, 30], unscaled: true, color: colors.phone_icon_grey },
   color => (
     <Path
       d="M10.2 4.6c.7-.2 1.4.1 1.7.8l1.9 4.2c.3.6.1 1.4-.4 1.8l-2.1 1.7c1.4 2.9 3.5 5 6.4 6.4l1.7-2.1c.4-.5 1.2-.7 1.8-.4l4.2 1.9c.7.3 1 1 .8 1.7l-.8 3.1c-.2.7-.8 1.2-1.6 1.2C13.4 25 5 16.6 5 6.2c0-.8.5-1.4 1.2-1.6z"
@@ -67,7 +67,7 @@ export const Phone = createIcon(
   ),
 );
 
-export const FaceId = createIcon('FaceId', { box: [25, 24], color: SAGE }, color => (
+export const FaceId = createIcon('FaceId', { box: [25, 24], color: colors.sage_green }, color => (
   <>
     <Path
       d="M2 7V5a3 3 0 0 1 3-3h2M18 2h2a3 3 0 0 1 3 3v2M23 17v2a3 3 0 0 1-3 3h-2M7 22H5a3 3 0 0 1-3-3v-2"
