@@ -6,7 +6,7 @@ import {
   useNavigation,
   useNavigationState,
 } from '@react-navigation/native';
-import { Icon } from '@/components/icons';
+import { Icon, type IconName } from '@/components/icons';
 import { Text } from '@/components/base';
 import { TEST_IDS } from '@/config/testIds';
 import { colors } from '@/theme';
@@ -29,9 +29,12 @@ const tabs = {
 
 type TabState = { focused: boolean };
 
+/** Icons drawn in a tab: each has an "Active" form for the focused tab. */
+type TabIconName = { [N in IconName]: `${N}Active` extends IconName ? N : never }[IconName];
+
 /** The tab's icon: its active form while focused; a disabled tab is always grey and plain. */
 const tabIcon =
-  (icon: string, disabled: boolean) =>
+  (icon: TabIconName, disabled: boolean) =>
   ({ focused }: TabState) => (
     <Icon
       name={focused && !disabled ? `${icon}Active` : icon}

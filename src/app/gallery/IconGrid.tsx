@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base';
-import { Icon, IconMap } from '@/components/icons';
+import { Icon, IconMap, type IconName } from '@/components/icons';
 import { colors, typography } from '@/theme';
 
-const names = Object.keys(IconMap);
+const names = Object.keys(IconMap) as IconName[];
 const GRID_SIZE: readonly [number, number] = [32, 32];
 
 // Wordmarks and artwork drawn at design size (the area clips rather than scales them) are shown
 // at the size their callers give them.
-const ARTWORK_SIZES: Readonly<Record<string, readonly [number, number]>> = {
+const ARTWORK_SIZES: Readonly<Partial<Record<IconName, readonly [number, number]>>> = {
   ApplePay: [49, 20],
   GooglePayCTA: [153, 40],
   GoogleWalletWordmark: [126, 20],

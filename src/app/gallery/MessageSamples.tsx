@@ -14,7 +14,7 @@ const cardTypes = [
   { cardType: 'info', title: 'Statement ready', iconName: 'Information' },
   { cardType: 'info2', title: 'New feature', iconName: 'Information' },
   { cardType: 'success', title: 'Payment scheduled', iconName: 'CheckRound' },
-];
+] as const;
 
 const AlertCardSamples = () => (
   <GallerySection name="AlertCard">

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TEST_IDS } from '@/config/testIds';
 import { Text } from '@/components/base';
-import { Icon } from '@/components/icons';
+import { Icon, type IconNameProp } from '@/components/icons';
 import { alertCardStylesBuilder } from './styles';
 
 const ICON_SIZE = 24;
@@ -15,12 +15,12 @@ export interface AlertCardProps {
   /** Drawn without properties in place of the content text. */
   customElement?: ComponentType;
   limitText?: boolean;
-  iconName?: string;
+  iconName?: IconNameProp;
   iconColor?: string;
   noIcon?: boolean;
   centerIcon?: boolean;
   hasRightIcon?: boolean;
-  rightIconName?: string;
+  rightIconName?: IconNameProp;
   isClickable?: boolean;
   onPress?: () => void;
   /** Test id of the content text. */

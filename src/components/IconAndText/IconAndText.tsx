@@ -1,12 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '@/theme';
 import { IconTextPair } from '@/components/IconTextPair';
+import type { IconNameProp } from '@/components/icons';
 
 export interface IconAndTextProps {
   /** "info", or anything else for a warning. */
   type?: string;
   text?: string;
-  iconName?: string;
+  iconName?: IconNameProp;
   iconColor?: string;
   textColor?: string;
   containerStyle?: StyleProp<ViewStyle>;

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/theme';
 import { Text } from '@/components/base';
-import { Icon } from '@/components/icons';
+import { Icon, type IconNameProp } from '@/components/icons';
 import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { ICON_SIZE, styles } from './styles';
 
 export interface IconTextPairProps {
-  iconName?: string;
+  iconName?: IconNameProp;
   iconColor?: string;
   text?: string;
   /** Drawn instead of `text`, `pressableText` and `endingText`. */

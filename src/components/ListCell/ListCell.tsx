@@ -1,7 +1,7 @@
 import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '@/theme';
 import { Text } from '@/components/base';
-import { Icon } from '@/components/icons';
+import { Icon, type IconNameProp } from '@/components/icons';
 import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { styles } from './styles';
 
@@ -9,10 +9,10 @@ export interface ListCellProps {
   title?: string;
   body?: string;
   subBody?: string;
-  leftIcon?: string;
+  leftIcon?: IconNameProp;
   leftIconColor?: string;
   leftIconSize?: number;
-  rightIcon?: string;
+  rightIcon?: IconNameProp;
   rightIconColor?: string;
   rightIconSize?: number;
   displayStatusIcon?: boolean;

@@ -11,7 +11,7 @@ import {
 import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
 import { colors } from '@/theme';
 import { Text, TextInput as BaseTextInput } from '@/components/base';
-import { Icon } from '@/components/icons';
+import { Icon, type IconNameProp } from '@/components/icons';
 import { IconAndText } from '@/components/IconAndText';
 import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { RIGHT_ICON_SIZE, fieldPlacement, labelTextStyle, styles, underlineStyle } from './styles';
@@ -38,7 +38,7 @@ export interface TextInputProps extends FieldProps {
   hasError?: boolean;
   textButtonCaption?: string;
   /** Ignored when a text button caption is given. */
-  iconButtonName?: string;
+  iconButtonName?: IconNameProp;
   iconButtonColor?: string;
   onRightButtonPress?: () => void;
   /** A hint or error row under the field. */

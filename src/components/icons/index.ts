@@ -1,5 +1,5 @@
-export { Icon } from './Icon';
-export type { Props as IconComponentProps } from './Icon';
+export { Icon, NO_ICON } from './Icon';
+export type { IconNameProp, Props as IconComponentProps } from './Icon';
 export { IconMap, getIcon } from './IconMap';
 export type { IconName } from './IconMap';
 export { ICON_DEFAULT_HEIGHT, ICON_DEFAULT_WIDTH } from './createIcon';

@@ -1,11 +1,13 @@
 import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { colors } from '@/theme';
-import { Icon, IconMap, getIcon } from '..';
+import { Icon, IconMap, getIcon, type IconName, type IconNameProp } from '..';
 
 type Node = ReactTestRendererJSON;
 
 const draw = (element: React.ReactElement) => render(element).toJSON() as Node | null;
+
+const iconNames = Object.keys(IconMap) as IconName[];
 
 /** The colours painted by the shapes of a drawing, as lower-case #rrggbb texts. */
 const paints = (node: Node): Set<string> => {
@@ -44,7 +46,13 @@ describe('Icon name lookup', () => {
     ['inherited object key', 'toString'],
     ['inherited object key, lower case', 'constructor'],
   ])('draws nothing for a %s name', (_label, name) => {
-    expect(draw(<Icon name={name} />)).toBeNull();
+    // Untyped callers can still pass any text.
+    expect(draw(<Icon name={name as IconNameProp} />)).toBeNull();
+  });
+
+  it('takes only names of the map at type-check', () => {
+    // @ts-expect-error "Rocket" is no icon name
+    expect(draw(<Icon name="Rocket" />)).toBeNull();
   });
 
   it('getIcon does not change the name', () => {
@@ -54,7 +62,7 @@ describe('Icon name lookup', () => {
   });
 
   it('draws every icon of the map, hidden from screen readers', () => {
-    for (const name of Object.keys(IconMap)) {
+    for (const name of iconNames) {
       const tree = draw(<Icon name={name} />);
       expect({ name, hidden: tree?.props['aria-hidden'] }).toEqual({ name, hidden: true });
     }
@@ -94,7 +102,7 @@ describe('Icon colours', () => {
     ['ChevronRight', '#000000'],
     ['Search', '#969696'],
     ['Phone', '#636366'],
-  ])('%s without a colour is %s', (name, expected) => {
+  ] as const)('%s without a colour is %s', (name, expected) => {
     expect(paints(draw(<Icon name={name} />)!)).toEqual(new Set([expected]));
     expect(paints(draw(<Icon name={name} color="" />)!)).toEqual(new Set([expected]));
   });
@@ -104,19 +112,22 @@ describe('Icon colours', () => {
     expect(paints(draw(<Icon name="WarningRound" color="#0000ff" />)!)).toEqual(
       new Set(['#0000ff', '#c93a3a']),
     );
-    for (const name of ['Error', 'InformationActive']) {
+    for (const name of ['Error', 'InformationActive'] as const) {
       expect(paints(draw(<Icon name={name} color="#0000ff" />)!)).toEqual(
         new Set(['#0000ff', '#ffffff']),
       );
     }
   });
 
-  it.each(['ApplePay', 'CardSwitch', 'GooglePayCTA', 'GoogleWalletIcon', 'GoogleWalletWordmark'])(
-    '%s looks the same whatever colour is given',
-    name => {
-      expect(draw(<Icon name={name} color="#ff0000" />)).toEqual(draw(<Icon name={name} />));
-    },
-  );
+  it.each([
+    'ApplePay',
+    'CardSwitch',
+    'GooglePayCTA',
+    'GoogleWalletIcon',
+    'GoogleWalletWordmark',
+  ] as const)('%s looks the same whatever colour is given', name => {
+    expect(draw(<Icon name={name} color="#ff0000" />)).toEqual(draw(<Icon name={name} />));
+  });
 
   it('draws every icon in colours of the palette only', () => {
     const palette = new Set(
@@ -125,7 +136,7 @@ describe('Icon colours', () => {
         return `#${channels.map(c => c.toString(16).padStart(2, '0')).join('')}`;
       }),
     );
-    for (const name of Object.keys(IconMap)) {
+    for (const name of iconNames) {
       const foreign = [...paints(draw(<Icon name={name} />)!)].filter(paint => !palette.has(paint));
       expect({ name, foreign }).toEqual({ name, foreign: [] });
     }
@@ -134,7 +145,7 @@ describe('Icon colours', () => {
 
 describe('Icon style', () => {
   const margin = { marginTop: 7 };
-  const styleOf = (name: string) =>
+  const styleOf = (name: IconName) =>
     JSON.stringify(draw(<Icon name={name} style={margin} />)!.props.style);
 
   it('applies the style to Logo and Unlocked only', () => {

@@ -16,6 +16,7 @@ import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
 import { stripHTMLTags } from '@/utils/format';
+import type { IconName } from '@/components/icons';
 import { STEP_RETRY_CODES, routeStepStatus } from '@/screens/enrollment/stepStatus';
 import {
   errorMessages,
@@ -38,7 +39,7 @@ export const getIconName = (
   testID: string,
   passwordSecureTextEntry: boolean,
   confirmPasswordSecureTextEntry: boolean,
-): string | undefined => {
+): IconName | undefined => {
   if (testID === IDS.CREDENTIAL_PASSWORD) {
     return passwordSecureTextEntry ? 'ShowPassword' : 'HidePassword';
   }

@@ -23,6 +23,7 @@ import { EEnrollmentRoutes } from '@/navigation/routes';
 import type { LoginAndEnrollmentParamList } from '@/navigation/types';
 import { Alert } from '@/platform/alert';
 import { removeNonNumericCharacters, stripHTMLTags } from '@/utils/format';
+import type { IconName } from '@/components/icons';
 import { STEP_RETRY_CODES, routeStepStatus } from '@/screens/enrollment/stepStatus';
 import {
   createEnrollmentSessionId,
@@ -40,7 +41,7 @@ export const PASS_DELAY_MS = 300;
 
 type FieldName = keyof IdentityFormValues;
 
-const revealIcon = (hidden: boolean) => (hidden ? 'HidePassword' : 'ShowPassword');
+const revealIcon = (hidden: boolean): IconName => (hidden ? 'HidePassword' : 'ShowPassword');
 
 /** The step text: tags removed and its first line break made a blank. */
 export const stepTextOf = (html?: string | null): string =>

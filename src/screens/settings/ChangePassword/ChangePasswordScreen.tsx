@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { Button, IconAndText, Screen, Text, TextInput, noEmojiKeyboard } from '@/components';
+import type { IconName } from '@/components/icons';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
@@ -16,7 +17,7 @@ const FORMAT_LINE_KEYS = [
   'change_password_format5',
 ];
 
-const revealIcon = (value: string, isShown: boolean): string | undefined =>
+const revealIcon = (value: string, isShown: boolean): IconName | undefined =>
   value ? (isShown ? 'HidePassword' : 'ShowPassword') : undefined;
 
 /** Change the account password. */
