@@ -1,5 +1,20 @@
 import { TEST_IDS } from '@/config/testIds';
 
+type TNode = string | ((value: string) => string) | { [key: string]: TNode };
+
+/** Every plain identifier of a group, by its path below the group. */
+const identifiersOf = (node: TNode, path = ''): [string, string][] => {
+  if (typeof node === 'string') return [[path, node]];
+  if (typeof node === 'function') return [];
+  return Object.entries(node).flatMap(([key, child]) =>
+    identifiersOf(child, path ? `${path}.${key}` : key),
+  );
+};
+
+const groups = Object.entries(TEST_IDS as unknown as Record<string, TNode>).filter(
+  ([, node]) => typeof node === 'object',
+);
+
 describe('TEST_IDS', () => {
   it('has 68 entries: 67 groups and the plain identifier ALERT', () => {
     const entries = Object.entries(TEST_IDS);
@@ -119,5 +134,76 @@ describe('TEST_IDS', () => {
 
   it('PIN_CODE.PIN_CODE(3) is "PIN_CODE_3"', () => {
     expect(TEST_IDS.PIN_CODE.PIN_CODE(3)).toBe('PIN_CODE_3');
+  });
+
+  it.each([
+    // the two menu rows named by the settings and legal menus
+    [TEST_IDS.SETTINGS.SECURITY_LIST_ITEM, 'SECURITY_LIST_ITEM'],
+    [TEST_IDS.LEGAL_AND_PRIVACY.TERMS_CONDITIONS_LIST_ITEM, 'TERMS_CONDITIONS_LIST_ITEM'],
+    // same as key, in groups and subgroups
+    [TEST_IDS.HOME.RECENT_TRANSACTIONS_ITEM, 'RECENT_TRANSACTIONS_ITEM'],
+    [TEST_IDS.TRANSACTIONS.TRANSACTION_SECTION_TITLE, 'TRANSACTION_SECTION_TITLE'],
+    [
+      TEST_IDS.MODAL.TOTAL_MIN_AMMOUNT_DUE.TOTAL_MIN_AMMOUNT_DUE_MODAL_TITLE,
+      'TOTAL_MIN_AMMOUNT_DUE_MODAL_TITLE',
+    ],
+    [TEST_IDS.SETTINGS.COMMUNICATION_AND_PREFERENCES.UPLOAD_DOCUMENTS, 'UPLOAD_DOCUMENTS'],
+    [TEST_IDS.CARD_CONTROLS.DIGITAL_WALLET_MANAGER_LIST_ITEM, 'DIGITAL_WALLET_MANAGER_LIST_ITEM'],
+    [TEST_IDS.ACCORDION.ACCORDION_THREASHOLD_TEXT, 'ACCORDION_THREASHOLD_TEXT'],
+    [TEST_IDS.CREDIT_LIMITE_INCREASE_SUCCESS.CLOSE_BUTTON, 'CLOSE_BUTTON'],
+    // the path joined by underscores
+    [TEST_IDS.REPORT_LOST.CONTINUE_TO_REPORT_LOST, 'REPORT_LOST_CONTINUE_TO_REPORT_LOST'],
+    [TEST_IDS.SELECT_CARDS_SCREEN.NEXT_BUTTON, 'SELECT_CARDS_SCREEN_NEXT_BUTTON'],
+    [TEST_IDS.LOST_AND_STOLEN.RESULT_IMAGE, 'LOST_AND_STOLEN_RESULT_IMAGE'],
+    [
+      TEST_IDS.LOST_AND_STOLEN_FRAUD_DETAILS_SCREEN.DESCRIPTION_LENGHT_TEXT,
+      'LOST_AND_STOLEN_FRAUD_DETAILS_SCREEN_DESCRIPTION_LENGHT_TEXT',
+    ],
+    [TEST_IDS.ALERTS_DETAILS_SCREEN.ENROLLEMENT_SWITCH, 'ALERTS_DETAILS_SCREEN_ENROLLEMENT_SWITCH'],
+    [
+      TEST_IDS.STATEMENTS_AND_DOCUMENTS.DOCUMENTS.NO_RECORDS,
+      'STATEMENTS_AND_DOCUMENTS_DOCUMENTS_NO_RECORDS',
+    ],
+    [
+      TEST_IDS.APPLE_DIGITAL_WALLET_DETAIL_SCREEN.NO_AVAILABLE_CARD_TO_USE,
+      'APPLE_DIGITAL_WALLET_DETAIL_SCREEN_NO_AVAILABLE_CARD_TO_USE',
+    ],
+    // short prefixes
+    [TEST_IDS.ACCOUNT_SUMARY_CARD.FIRST_ROW_VALUE, 'CARD_FIRST_ROW_VALUE'],
+    [
+      TEST_IDS.GOOGLE_WALLET_SCREEN.CARD_READY_TO_USE,
+      'GOOGLE_WALLET_DETAIL_SCREEN_CARD_READY_TO_USE',
+    ],
+    [
+      TEST_IDS.SAMSUNG_PAY_SCREEN.AVAILABLE_CARD_TO_ADD,
+      'SAMSUNG_PAY_DETAIL_SCREEN_AVAILABLE_CARD_TO_ADD',
+    ],
+  ])('holds %s', (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('spells every identifier as upper-case words joined by underscores, bar the exceptions', () => {
+    const exceptions = ['personalDetailsScrollView', 'InactiveView', 'InactiveAction'];
+    const misspelt = groups
+      .flatMap(([group, node]) => identifiersOf(node, group))
+      .filter(([, text]) => !/^[A-Z0-9]+(_[A-Z0-9]+)*$/.test(text) && !exceptions.includes(text));
+    expect(misspelt).toEqual([]);
+  });
+
+  it('gives the elements of one group distinct identifiers, bar the credential error pieces', () => {
+    const clashes = groups.flatMap(([group, node]) => {
+      const byText = new Map<string, string[]>();
+      for (const [path, text] of identifiersOf(node)) {
+        byText.set(text, [...(byText.get(text) ?? []), path]);
+      }
+      return [...byText]
+        .filter(([, paths]) => paths.length > 1)
+        .map(([text, paths]) => `${group}: ${paths.join(' & ')} = ${text}`);
+    });
+    expect(clashes).toEqual([
+      'CREDENTIAL: CREDENTIAL_DESIRED_USERNAME_ERROR_FIRST_BULLET & CREDENTIAL_PASSWORD_ERROR_FIRST_BULLET = FIRST_BULLET',
+      'CREDENTIAL: CREDENTIAL_DESIRED_USERNAME_ERROR_SECOND_BULLET & CREDENTIAL_PASSWORD_ERROR_SECOND_BULLET = SECOND_BULLET',
+      'CREDENTIAL: CREDENTIAL_DESIRED_USERNAME_ERROR_THIRD_BULLET & CREDENTIAL_PASSWORD_ERROR_THIRD_BULLET = THIRD_BULLET',
+    ]);
   });
 });
