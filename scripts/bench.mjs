@@ -1,11 +1,11 @@
-// npm run bench: the HTTP client measurements, run through Jest with their own file pattern so
-// that they stay out of the unit test run.
+// npm run bench: the HTTP client measurements in bench/, run through Jest with their own file
+// pattern so that they stay out of the unit test run.
 import { run } from './ensureInstalled.mjs';
 
 const args = [
   'node_modules/jest/bin/jest.js',
   '--testMatch',
-  '**/bench/*.bench.ts',
+  '<rootDir>/bench/**/*.bench.ts',
   '--runInBand',
   '--verbose',
 ];

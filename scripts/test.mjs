@@ -1,4 +1,5 @@
-// npm test: install what is missing, then type-check, lint, unit tests, and the browser journeys.
+// npm test: install what is missing, then type-check (the phone graph, then the browser graph with
+// its `.web` twins first), lint, unit tests, and the browser journeys.
 import { ensureInstalled, run } from './ensureInstalled.mjs';
 import { findChromium } from './chromium.mjs';
 import { mkdirSync } from 'node:fs';
@@ -8,6 +9,11 @@ mkdirSync('test-results', { recursive: true });
 
 const steps = [
   ['Type-check', 'node', ['node_modules/typescript/bin/tsc', '--noEmit']],
+  [
+    'Type-check of the browser graph',
+    'node',
+    ['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.web.json'],
+  ],
   ['Lint', 'node', ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings=0']],
   [
     'Unit tests',

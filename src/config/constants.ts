@@ -1,4 +1,5 @@
-// The one place screens take their constants from.
+// The one place screens take their constants from; test identifiers have their own module,
+// `@/config/testIds`.
 export {
   PKCEConfig,
   mockEnabled,
@@ -10,7 +11,6 @@ export {
   isSSLPinningEnabled,
 } from './environment';
 export { appVersionInfo } from './appVersion';
-export { TEST_IDS } from './testIds';
 export {
   WINDOW_HEIGHT,
   SCREEN_HEIGHT,

@@ -1,10 +1,18 @@
-import { useRoute } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  NavigationContainer,
+  useRoute,
+  type InitialState,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType, ReactNode } from 'react';
+import { createRef, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
+import * as Keychain from 'react-native-keychain';
 import { Text } from '@/components/base';
 import { PKCEConfig } from '@/config/environment';
 import { server } from '@/mock/node';
@@ -57,6 +65,13 @@ export const createRouteProbe = (testIdOf: (name: string) => string) => {
   return { RouteProbe, shownParams };
 };
 
+/** Test id of the shared stand-in screen, by route name. */
+export const routeTestId = (name: string) => `ROUTE_${name}`;
+
+/** The shared stand-in screen, and the parameters that the named stand-in shows. */
+const { RouteProbe: SharedRouteProbe, shownParams } = createRouteProbe(routeTestId);
+export { shownParams };
+
 const Stack = createStackNavigator();
 
 interface ProbedStackProps {
@@ -64,7 +79,8 @@ interface ProbedStackProps {
   routes: string[];
   /** Real screens by route name; the others are `RouteProbe`. */
   components: Partial<Record<string, ComponentType<any>>>;
-  RouteProbe: ComponentType<any>;
+  /** The stand-in for the other routes; the shared one (ids from `routeTestId`) when left out. */
+  RouteProbe?: ComponentType<any>;
   /** The initial route, opened with `params`; leave out when the container gets an initial state. */
   first?: string;
   params?: object;
@@ -74,7 +90,7 @@ interface ProbedStackProps {
 export const ProbedStack = ({
   routes,
   components,
-  RouteProbe,
+  RouteProbe = SharedRouteProbe,
   first,
   params,
 }: ProbedStackProps) => (
@@ -92,10 +108,130 @@ export const ProbedStack = ({
   </Stack.Navigator>
 );
 
+interface RenderOptions {
+  /** The cache; a fresh one from `createTestQueryClient` when left out. */
+  client?: QueryClient;
+  /** Whether the app state provider wraps the tree (it does unless turned off). */
+  appContext?: boolean;
+}
+
+/**
+ * The one render helper of the screen tests: `ui` in the app's providers. Returns the cache and
+ * `context()`, which reads the latest app state (when the app state provider is there).
+ */
+export const renderWithProviders = (
+  ui: ReactNode,
+  { client = createTestQueryClient(), appContext = true }: RenderOptions = {},
+) => {
+  const { StateProbe, context } = createAppContextProbe();
+  render(
+    <AppProviders client={client} appContext={appContext}>
+      {appContext ? <StateProbe /> : null}
+      {ui}
+    </AppProviders>,
+  );
+  return { client, context };
+};
+
+/** A route in a stack that a test opens with. */
+export interface OpenRoute {
+  name: string;
+  params?: object;
+}
+
+interface StackOptions extends RenderOptions, Omit<ProbedStackProps, 'first' | 'params'> {
+  /** Opens the stack on `first` with `params`... */
+  first?: string;
+  params?: object;
+  /** ... or with these routes in it, bottom first (the last one is shown). */
+  stack?: OpenRoute[];
+  /**
+   * Routes of a main stack around the one under test, which then sits below them as its first
+   * route "Tabs" (as the signed-in stacks sit in the tabs below the main stack's Success screen).
+   */
+  mainRoutes?: Partial<Record<string, ComponentType<any>>>;
+}
+
+/**
+ * A stack of `routes` (the real `components`, stand-ins for the others) in a navigation
+ * container, rendered with `renderWithProviders`; `navigation` refers to the container.
+ */
+export const renderStack = ({
+  client,
+  appContext,
+  stack,
+  mainRoutes,
+  ...stackProps
+}: StackOptions) => {
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const initialState =
+    stack &&
+    ({ index: stack.length - 1, routes: stack.map(route => ({ ...route })) } as InitialState);
+  const StackUnderTest = () => <ProbedStack {...stackProps} />;
+  const tree = mainRoutes ? (
+    <ProbedStack
+      routes={['Tabs', ...Object.keys(mainRoutes)]}
+      components={{ ...mainRoutes, Tabs: StackUnderTest }}
+    />
+  ) : (
+    <StackUnderTest />
+  );
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      {tree}
+    </NavigationContainer>,
+    { client, appContext },
+  );
+  return { ...rendered, navigation };
+};
+
+/** Renders `useValue` with `renderWithProviders`; `current()` reads its latest answer. */
+export const renderHookWithProviders = <T,>(useValue: () => T, options?: RenderOptions) => {
+  const latest: { current?: T } = {};
+  const Probe = () => {
+    latest.current = useValue();
+    return null;
+  };
+  const rendered = renderWithProviders(<Probe />, options);
+  return { ...rendered, current: () => latest.current as T };
+};
+
+/** The names of the routes in the container's root stack, bottom first. */
+export const stackRoutes = (navigation: {
+  current: NavigationContainerRef<ParamListBase> | null;
+}) => navigation.current?.getRootState()?.routes.map(route => route.name);
+
+/** Lets pending promises and the navigation settle. */
+export const settle = () => act(async () => undefined);
+
+/** Empties the plain store and the secure store between tests. */
+export const clearStores = async () => {
+  await AsyncStorage.clear();
+  (Keychain as unknown as { __store: Map<string, unknown> }).__store.clear();
+};
+
+/** Presses the digits of `code` on the passcode pad whose test id prefix is `prefix`. */
+export const typeCode = (prefix: string, code: string) => {
+  for (const digit of code) {
+    fireEvent.press(screen.getByTestId(`${prefix}_PIN_CODE_${digit}`));
+  }
+};
+
 /** Records every alert; `pressAlertButton` answers the latest one. */
 export const spyOnAlerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 export type AlertSpy = ReturnType<typeof spyOnAlerts>;
+
+/** Records every alert in each test, after `prepare`; returns a reader of the test's spy. */
+export const spyOnAlertsEachTest = (prepare?: () => Promise<unknown>) => {
+  let alerts: AlertSpy | undefined;
+  beforeEach(async () => {
+    await prepare?.();
+    alerts = spyOnAlerts();
+  });
+  afterEach(() => alerts?.mockRestore());
+  return () => alerts as AlertSpy;
+};
 
 export const lastAlert = (spy: AlertSpy) => {
   const [title, message, buttons, options] = spy.mock.calls.at(-1) ?? [];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 import { colors } from '@/theme';
 
@@ -51,13 +51,15 @@ export function createIcon(
     const paint = design.colorless ? ownColor : color || ownColor;
     // Without a view box the drawing keeps its design units (one per point) from the top-left.
     const viewBox = design.unscaled ? undefined : `0 0 ${boxWidth} ${boxHeight}`;
+    // The caller's style goes in flattened, as the one entry of a list: the form that both the
+    // phone and the browser typings of the drawing area accept.
     return (
       <Svg
         width={areaWidth}
         height={areaHeight}
         viewBox={viewBox}
         opacity={design.opacity}
-        style={design.appliesStyle ? style : undefined}
+        style={design.appliesStyle && style ? [StyleSheet.flatten(style)] : undefined}
         aria-hidden>
         {draw(paint)}
       </Svg>

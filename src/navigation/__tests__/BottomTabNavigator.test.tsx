@@ -1,10 +1,4 @@
-import {
-  byRoute,
-  captureAppState,
-  queryRoute,
-  renderRoot,
-  signIn,
-} from '@/navigation/__fixtures__/rootHarness';
+import { byRoute, captureAppState, queryRoute, renderRoot, signIn } from '@/testing/rootNavigator';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUserAccountPaymentRestriction } from '@/state';
@@ -13,7 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { isTabBarVisible } from '@/navigation/tabBarHiddenRoutes';
 
 jest.mock('@/navigation/screens', () =>
-  require('@/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
+  require('@/testing/placeholderScreens').placeholderScreens(),
 );
 
 beforeEach(async () => {

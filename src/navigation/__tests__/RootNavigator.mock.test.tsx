@@ -6,7 +6,7 @@ import {
   renderRoot,
   resetRootEachTest,
   signIn,
-} from '@/navigation/__fixtures__/rootHarness';
+} from '@/testing/rootNavigator';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as tokens from '@/api/auth/tokens';
 import { tokenStorage } from '@/api/auth';
@@ -14,7 +14,7 @@ import { nowSeconds, tokenRecord } from '@/api/auth/__fixtures__/tokens';
 import { LOGOUT_USER, eventEmitter } from '@/state';
 
 jest.mock('@/navigation/screens', () =>
-  require('@/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
+  require('@/testing/placeholderScreens').placeholderScreens(),
 );
 
 jest.mock('@/config/environment', () => ({

@@ -7,7 +7,7 @@ import {
   renderRoot,
   resetRootEachTest,
   signIn,
-} from '@/navigation/__fixtures__/rootHarness';
+} from '@/testing/rootNavigator';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
@@ -21,7 +21,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { spyOnAlerts, type AlertSpy } from '@/testing/renderWithProviders';
 
 jest.mock('@/navigation/screens', () =>
-  require('@/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
+  require('@/testing/placeholderScreens').placeholderScreens(),
 );
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined) }));

@@ -1,9 +1,4 @@
-import {
-  byRoute,
-  captureAppState,
-  renderRoot,
-  signIn,
-} from '@/navigation/__fixtures__/rootHarness';
+import { byRoute, captureAppState, renderRoot, signIn } from '@/testing/rootNavigator';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import {
@@ -18,7 +13,7 @@ import { LoginAndEnrollmentStack } from '@/navigation/stacks';
 import { userConsentGesture } from '@/navigation/stacks/options';
 
 jest.mock('@/navigation/screens', () =>
-  require('@/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
+  require('@/testing/placeholderScreens').placeholderScreens(),
 );
 
 beforeEach(async () => {

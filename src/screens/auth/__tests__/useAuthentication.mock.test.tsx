@@ -1,5 +1,6 @@
 import { authorize } from 'react-native-app-auth';
-import { renderSession, serveDiscovery } from '@/screens/auth/__fixtures__/sessionHarness';
+import { renderSession } from '@/testing/session';
+import { serveDiscovery } from '@/screens/auth/__fixtures__/session';
 
 jest.mock('@/config/environment', () => ({
   ...jest.requireActual('@/config/environment'),

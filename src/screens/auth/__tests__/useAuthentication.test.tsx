@@ -3,12 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { authorize, revoke } from 'react-native-app-auth';
 import { tokenStorage } from '@/api/auth';
 import { SessionStatus, StoredTokenStatus } from '@/screens/auth/sessionTypes';
-import {
-  jwtIssuedDaysAgo,
-  mockNavigation as navigation,
-  renderSession,
-  serveDiscovery,
-} from '@/screens/auth/__fixtures__/sessionHarness';
+import { mockNavigation as navigation, renderSession } from '@/testing/session';
+import { jwtIssuedDaysAgo, serveDiscovery } from '@/screens/auth/__fixtures__/session';
 
 const authorizeMock = authorize as jest.Mock;
 const revokeMock = revoke as jest.Mock;

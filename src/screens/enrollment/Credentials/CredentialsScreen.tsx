@@ -9,7 +9,7 @@ import {
   TextInput,
   noEmojiKeyboard,
 } from '@/components';
-import { TEST_IDS } from '@/config/constants';
+import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
 import { RequiredFieldsSubmit } from '@/screens/enrollment/RequiredFieldsSubmit';

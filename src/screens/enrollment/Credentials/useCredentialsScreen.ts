@@ -11,7 +11,7 @@ import { BackHandler } from 'react-native';
 import type { FetcherAnswer } from '@/api/fetcher';
 import { useEnrollmentPageInfo, useValidateUsername } from '@/api/requests';
 import { useRetryDialog } from '@/api/retry';
-import { TEST_IDS } from '@/config/constants';
+import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';

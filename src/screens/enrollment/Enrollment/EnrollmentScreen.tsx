@@ -8,7 +8,8 @@ import {
   Text,
   TextInput,
 } from '@/components';
-import { SSN_MASK, SSN_SECRET_MASK, TEST_IDS } from '@/config/constants';
+import { SSN_MASK, SSN_SECRET_MASK } from '@/config/constants';
+import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { RequiredFieldsSubmit } from '@/screens/enrollment/RequiredFieldsSubmit';
 import { styles } from './styles';

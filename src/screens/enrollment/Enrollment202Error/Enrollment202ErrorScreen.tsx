@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Screen, Text } from '@/components';
-import { TEST_IDS } from '@/config/constants';
+import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { styles } from './styles';
 

@@ -5,12 +5,16 @@ import { CredentialsScreen } from '@/screens/enrollment/Credentials';
 import {
   lastAlert,
   pressAlertButton,
-  renderEnrollmentStack,
+  renderStack,
   routeTestId,
-  servePost,
+  servePostQueue,
   shownParams,
   spyOnAlerts,
-} from '@/screens/enrollment/__fixtures__/enrollmentHarness';
+} from '@/testing/renderWithProviders';
+import {
+  ENROLLMENT_ROUTES,
+  serveEnrollmentPage,
+} from '@/screens/enrollment/__fixtures__/enrollment';
 
 const IDS = TEST_IDS.CREDENTIAL;
 const PATH = '/Enrollment/ValidateUsername';
@@ -21,12 +25,15 @@ const VALUES = {
   email: 'jane@example.com',
 };
 
-const show = () =>
-  renderEnrollmentStack({ Credentials: CredentialsScreen }, [
-    { name: 'Login' },
-    { name: 'Enrollment' },
-    { name: 'Credentials' },
-  ]);
+const show = () => {
+  serveEnrollmentPage();
+  return renderStack({
+    routes: ENROLLMENT_ROUTES,
+    appContext: false,
+    components: { Credentials: CredentialsScreen },
+    stack: [{ name: 'Login' }, { name: 'Enrollment' }, { name: 'Credentials' }],
+  });
+};
 
 const fill = (values: Partial<typeof VALUES> = VALUES) => {
   const ids = {
@@ -77,7 +84,7 @@ describe('the credentials form', () => {
   });
 
   it('tells of a confirmation that differs and sends nothing', async () => {
-    const bodies = servePost(PATH, [{ status: 200 }]);
+    const bodies = servePostQueue(PATH, [{ status: 200 }]);
     show();
     fill({ ...VALUES, confirmPassword: 'Secret13' });
     await submit();
@@ -94,7 +101,7 @@ describe('the credentials form', () => {
 
 describe('answers of the credentials check', () => {
   it('sends the four values with the session id and moves on 800 ms after a success', async () => {
-    const bodies = servePost(PATH, [{ status: 200 }]);
+    const bodies = servePostQueue(PATH, [{ status: 200 }]);
     show();
     fill();
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -112,7 +119,7 @@ describe('answers of the credentials check', () => {
   });
 
   it('shows the server field messages and the detail, cleared by the next submission', async () => {
-    servePost(PATH, [
+    servePostQueue(PATH, [
       {
         status: 400,
         body: {
@@ -136,7 +143,9 @@ describe('answers of the credentials check', () => {
   });
 
   it('returns to a fresh identity step with the message of a refused session', async () => {
-    servePost(PATH, [{ status: 422, body: { errors: { InvalidSession: ['Session expired.'] } } }]);
+    servePostQueue(PATH, [
+      { status: 422, body: { errors: { InvalidSession: ['Session expired.'] } } },
+    ]);
     show();
     fill();
     await submit();
@@ -148,7 +157,7 @@ describe('answers of the credentials check', () => {
   it.each([408, 502])(
     '%i opens the retry dialog, whose Retry sends the same values again',
     async status => {
-      const bodies = servePost(PATH, [{ status }, { status: 200 }]);
+      const bodies = servePostQueue(PATH, [{ status }, { status: 200 }]);
       show();
       fill();
       await submit();
@@ -164,7 +173,7 @@ describe('answers of the credentials check', () => {
   );
 
   it.each([503, 409])('%i opens the Maintenance screen instead of moving on', async status => {
-    servePost(PATH, [{ status }]);
+    servePostQueue(PATH, [{ status }]);
     show();
     fill();
     await submit();

@@ -8,22 +8,30 @@ import { EnrollmentScreen } from '@/screens/enrollment/Enrollment';
 import {
   lastAlert,
   pressAlertButton,
-  renderEnrollmentStack,
+  renderStack,
   routeTestId,
-  servePost,
+  servePostQueue,
   spyOnAlerts,
-} from '@/screens/enrollment/__fixtures__/enrollmentHarness';
+} from '@/testing/renderWithProviders';
+import {
+  ENROLLMENT_ROUTES,
+  serveEnrollmentPage,
+} from '@/screens/enrollment/__fixtures__/enrollment';
 
 const IDS = TEST_IDS.ENROLLMENT;
 const PATH = '/Enrollment/ValidateIdentity';
 const NOT_MATCH =
   'The information entered does not match our records. Please verify your information and try again';
 
-const show = (params?: object) =>
-  renderEnrollmentStack({ Enrollment: EnrollmentScreen }, [
-    { name: 'Login' },
-    { name: 'Enrollment', params },
-  ]);
+const show = (params?: object) => {
+  serveEnrollmentPage();
+  return renderStack({
+    routes: ENROLLMENT_ROUTES,
+    appContext: false,
+    components: { Enrollment: EnrollmentScreen },
+    stack: [{ name: 'Login' }, { name: 'Enrollment', params }],
+  });
+};
 
 /** Types into the hidden field one key at a time, as a keyboard does. */
 const typeSSN = (digits: string) => {
@@ -69,7 +77,7 @@ describe('the identity form', () => {
   });
 
   it('sends nothing for an empty form and shows both messages', async () => {
-    const bodies = servePost(PATH, [{ status: 200 }]);
+    const bodies = servePostQueue(PATH, [{ status: 200 }]);
     show();
     await act(async () => {
       fireEvent.press(screen.getByTestId(IDS.SUBMIT_BUTTON));
@@ -88,7 +96,7 @@ describe('the identity form', () => {
   });
 
   it('starts a new session on every opening and sends it with the nine digits', async () => {
-    const bodies = servePost(PATH, [{ status: 400, body: {} }]);
+    const bodies = servePostQueue(PATH, [{ status: 400, body: {} }]);
     show();
     await waitFor(async () => expect(await storedSessionId()).toEqual(expect.any(String)));
     const first = await storedSessionId();
@@ -108,7 +116,7 @@ describe('the identity form', () => {
 describe('answers of the identity check', () => {
   it('passes on a success: the stored tokens go and the credentials step opens 300 ms later', async () => {
     await tokenStorage().save({ accessToken: 'a', refreshToken: 'r' } as never);
-    servePost(PATH, [{ status: 200 }]);
+    servePostQueue(PATH, [{ status: 200 }]);
     show();
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     await fillAndSubmit();
@@ -130,7 +138,7 @@ describe('answers of the identity check', () => {
     ],
     [422, { errors: { UnavailableAccount: ['Call 1-800-555-0100.'] } }, 'Call 1-800-555-0100.'],
   ])('%i %j shows %j and keeps the typed values', async (status, body, message) => {
-    servePost(PATH, [{ status, body }]);
+    servePostQueue(PATH, [{ status, body }]);
     show();
     await fillAndSubmit();
     expect(await screen.findByText(message)).toBeTruthy();
@@ -139,7 +147,7 @@ describe('answers of the identity check', () => {
   });
 
   it('marks both fields without rows on a bare 422', async () => {
-    servePost(PATH, [{ status: 422, body: { errors: {} } }]);
+    servePostQueue(PATH, [{ status: 422, body: { errors: {} } }]);
     show();
     await fillAndSubmit();
     expect(await screen.findByText(NOT_MATCH)).toBeTruthy();
@@ -148,7 +156,7 @@ describe('answers of the identity check', () => {
   });
 
   it('stops after the third failed match and shows it again on a fourth', async () => {
-    servePost(PATH, [{ status: 400, body: {} }]);
+    servePostQueue(PATH, [{ status: 400, body: {} }]);
     show();
     for (let attempt = 0; attempt < 3; attempt += 1) {
       await fillAndSubmit();
@@ -181,7 +189,7 @@ describe('answers of the identity check', () => {
   });
 
   it.each([408, 500, 502])('%i opens the retry dialog instead of moving on', async status => {
-    const bodies = servePost(PATH, [{ status }, { status: 200 }]);
+    const bodies = servePostQueue(PATH, [{ status }, { status: 200 }]);
     show();
     await fillAndSubmit();
     await waitFor(() =>
@@ -196,7 +204,7 @@ describe('answers of the identity check', () => {
   });
 
   it('a retried 422 shows nothing and counts nothing', async () => {
-    servePost(PATH, [{ status: 404 }, { status: 422, body: {} }]);
+    servePostQueue(PATH, [{ status: 404 }, { status: 422, body: {} }]);
     show();
     await fillAndSubmit();
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
@@ -208,7 +216,7 @@ describe('answers of the identity check', () => {
   });
 
   it.each([503, 409, 418])('%i opens the Maintenance screen', async status => {
-    servePost(PATH, [{ status }]);
+    servePostQueue(PATH, [{ status }]);
     show();
     await fillAndSubmit();
     expect(await screen.findByTestId(routeTestId('Maintenance'))).toBeTruthy();
@@ -219,7 +227,7 @@ describe('answers of the identity check', () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map(level =>
       jest.spyOn(console, level).mockImplementation(() => undefined),
     );
-    servePost(PATH, [{ status: 400, body: {} }]);
+    servePostQueue(PATH, [{ status: 400, body: {} }]);
     show();
     await fillAndSubmit();
     await waitFor(() => expect(screen.getByText(NOT_MATCH)).toBeTruthy());

@@ -10,11 +10,16 @@ import { server } from '@/mock/node';
 import {
   lastAlert,
   pressAlertButton,
-  renderSignedOutStack,
+  renderStack,
   routeTestId,
   shownParams,
   spyOnAlerts,
-} from '@/screens/auth/__fixtures__/signedOutHarness';
+} from '@/testing/renderWithProviders';
+import {
+  SIGNED_OUT_ROUTES,
+  SIGNED_OUT_SCREENS,
+  serveDiscovery,
+} from '@/screens/auth/__fixtures__/signedOut';
 import { BootUpScreen } from '@/screens/auth/BootUp/BootUpScreen';
 import { resetBootUpRun } from '@/screens/auth/BootUp/bootUpRun';
 
@@ -44,8 +49,15 @@ const withVersioning = (versioning: object) => ({
   versioning: { ...iosSettings.versioning, ...versioning },
 });
 
-const boot = (params: object = { inactive: false, triggerEnabledAuthMethod: true }) =>
-  renderSignedOutStack({ first: 'BootUp', params, components: { BootUp: BootUpScreen } });
+const boot = (params: object = { inactive: false, triggerEnabledAuthMethod: true }) => {
+  serveDiscovery();
+  return renderStack({
+    routes: SIGNED_OUT_ROUTES,
+    first: 'BootUp',
+    params,
+    components: { ...SIGNED_OUT_SCREENS, BootUp: BootUpScreen },
+  });
+};
 
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const tokenIssuedDaysAgo = (days: number) => {

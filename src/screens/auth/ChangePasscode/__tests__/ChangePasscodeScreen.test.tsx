@@ -6,11 +6,12 @@ import { server } from '@/mock/node';
 import { Alert } from '@/platform/alert';
 import {
   clearStores,
-  probeTestId,
-  renderSettings,
+  renderStack,
+  routeTestId as probeTestId,
   settle,
   typeCode,
-} from '@/screens/settings/__fixtures__/settingsHarness';
+} from '@/testing/renderWithProviders';
+import { SETTINGS_STACK } from '@/screens/settings/__fixtures__/settings';
 import { savePasscode, verifyPasscode } from '@/screens/auth/PinCode';
 
 const PAD = TEST_IDS.CHANGE_PASSCODE.PIN_CODE;
@@ -19,7 +20,7 @@ const CURRENT = '135790';
 const NEW = '246813';
 
 const openChangePasscode = async () => {
-  renderSettings('ChangePasscode');
+  renderStack({ ...SETTINGS_STACK, first: 'ChangePasscode' });
   await screen.findByText('1. Current Passcode');
 };
 
@@ -102,7 +103,7 @@ describe('change passcode', () => {
 
   it('Cancel on the pad leaves without storing anything', async () => {
     await savePasscode(CURRENT);
-    renderSettings('Security');
+    renderStack({ ...SETTINGS_STACK, first: 'Security' });
     fireEvent.press(await screen.findByTestId(TEST_IDS.SETTINGS.SECURITY.PASSCODE.LIST_ITEM));
     await enter(CURRENT);
     fireEvent.press(screen.getByTestId(`${PAD}_${TEST_IDS.PIN_CODE.LEFT_BUTTON}`));

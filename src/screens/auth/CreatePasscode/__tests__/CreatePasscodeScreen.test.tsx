@@ -1,35 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { TEST_IDS } from '@/config/testIds';
-import {
-  AppProviders,
-  createAppContextProbe,
-  createTestQueryClient,
-} from '@/testing/renderWithProviders';
-import { clearStores, settle, typeCode } from '@/screens/settings/__fixtures__/settingsHarness';
-import { serveDiscovery } from '@/screens/auth/__fixtures__/signedOutHarness';
+import { clearStores, renderStack, settle, typeCode } from '@/testing/renderWithProviders';
+import { serveDiscovery } from '@/screens/auth/__fixtures__/signedOut';
 import { verifyPasscode } from '@/screens/auth/PinCode';
 import { CreatePasscodeScreen } from '@/screens/auth/CreatePasscode/CreatePasscodeScreen';
 
 const PAD = TEST_IDS.CREATE_PASSCODE_SCREEN.PIN_CODE;
 const title = () => screen.getByTestId(`${PAD}_${TEST_IDS.PIN_CODE.TITLE}`);
-const Stack = createStackNavigator();
 
 const renderCreate = async () => {
   serveDiscovery();
-  const { StateProbe, context } = createAppContextProbe();
-  render(
-    <AppProviders client={createTestQueryClient()}>
-      <StateProbe />
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="CreatePasscode" component={CreatePasscodeScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  const { context } = renderStack({
+    routes: ['CreatePasscode'],
+    components: { CreatePasscode: CreatePasscodeScreen },
+  });
   await screen.findByText('1. Set up your passcode');
   // The sign-in logic loads its discovery document on first show.
   await act(() => new Promise<void>(resolve => setImmediate(resolve)));

@@ -3,11 +3,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { TEST_IDS } from '@/config/testIds';
+import { renderStack, routeTestId, shownParams } from '@/testing/renderWithProviders';
 import {
-  renderSignedOutStack,
-  routeTestId,
-  shownParams,
-} from '@/screens/auth/__fixtures__/signedOutHarness';
+  SIGNED_OUT_ROUTES,
+  SIGNED_OUT_SCREENS,
+  serveDiscovery,
+} from '@/screens/auth/__fixtures__/signedOut';
 import { InactiveScreen } from '@/screens/auth/Inactive/InactiveScreen';
 
 /** The inactivity screen over the given first route, as the session logic leaves the stack. */
@@ -23,10 +24,12 @@ const showInactive = (returnTo: 'Passcode' | 'Login') => {
     return null;
   };
   // The stack was shown after an inactivity sign-out: its flags carry `inactive`.
-  renderSignedOutStack({
+  serveDiscovery();
+  renderStack({
+    routes: SIGNED_OUT_ROUTES,
     first: 'BootUp',
     params: { inactive: true, triggerEnabledAuthMethod: true },
-    components: { BootUp: Opener, Inactive: InactiveScreen },
+    components: { ...SIGNED_OUT_SCREENS, BootUp: Opener, Inactive: InactiveScreen },
   });
 };
 

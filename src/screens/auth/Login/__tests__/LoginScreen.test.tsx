@@ -13,11 +13,16 @@ import { setUserAccountError } from '@/state';
 import {
   lastAlert,
   pressAlertButton,
-  renderSignedOutStack,
+  renderStack,
   routeTestId,
   shownParams,
   spyOnAlerts,
-} from '@/screens/auth/__fixtures__/signedOutHarness';
+} from '@/testing/renderWithProviders';
+import {
+  SIGNED_OUT_ROUTES,
+  SIGNED_OUT_SCREENS,
+  serveDiscovery,
+} from '@/screens/auth/__fixtures__/signedOut';
 import { LoginScreen } from '@/screens/auth/Login/LoginScreen';
 
 const IDS = TEST_IDS.LOGIN;
@@ -46,8 +51,15 @@ const serveServerClock = (minutesOff: number) =>
     ),
   );
 
-const showLogin = (params: object = { inactive: false, triggerEnabledAuthMethod: false }) =>
-  renderSignedOutStack({ first: 'Login', params, components: { Login: LoginScreen } });
+const showLogin = (params: object = { inactive: false, triggerEnabledAuthMethod: false }) => {
+  serveDiscovery();
+  return renderStack({
+    routes: SIGNED_OUT_ROUTES,
+    first: 'Login',
+    params,
+    components: { ...SIGNED_OUT_SCREENS, Login: LoginScreen },
+  });
+};
 
 /** Lets the screen's first-show work settle. */
 const settle = () => waitFor(() => expect(screen.getByTestId(IDS.LOGIN_BUTTON)).toBeTruthy());

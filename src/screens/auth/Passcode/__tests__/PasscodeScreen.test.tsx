@@ -6,11 +6,16 @@ import { TEST_IDS } from '@/config/testIds';
 import {
   lastAlert,
   pressAlertButton,
-  renderSignedOutStack,
+  renderStack,
   routeTestId,
   shownParams,
   spyOnAlerts,
-} from '@/screens/auth/__fixtures__/signedOutHarness';
+} from '@/testing/renderWithProviders';
+import {
+  SIGNED_OUT_ROUTES,
+  SIGNED_OUT_SCREENS,
+  serveDiscovery,
+} from '@/screens/auth/__fixtures__/signedOut';
 import { savePasscode } from '@/screens/auth/PinCode';
 import { PasscodeScreen } from '@/screens/auth/Passcode/PasscodeScreen';
 
@@ -26,9 +31,11 @@ const showPasscode = (params?: object) => {
     }, [navigation]);
     return null;
   };
-  return renderSignedOutStack({
+  serveDiscovery();
+  return renderStack({
+    routes: SIGNED_OUT_ROUTES,
     first: 'BootUp',
-    components: { BootUp: Opener, Passcode: PasscodeScreen },
+    components: { ...SIGNED_OUT_SCREENS, BootUp: Opener, Passcode: PasscodeScreen },
   });
 };
 

@@ -1,16 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TEST_IDS } from '@/config/testIds';
 import {
-  SESSION_ID,
   lastAlert,
   pressAlertButton,
-  probeId,
-  probeParams,
-  renderEnrollmentStack,
-  serveQueue,
-  setUpEachTest,
+  renderStack,
+  routeTestId as probeId,
+  servePostQueue,
+  shownParams as probeParams,
+  spyOnAlertsEachTest,
   stackRoutes,
-} from '@/screens/enrollment/__fixtures__/verificationHarness';
+} from '@/testing/renderWithProviders';
+import {
+  SESSION_ID,
+  VERIFICATION_ROUTES,
+  prepareStorage,
+} from '@/screens/enrollment/__fixtures__/verification';
 import { MFACodeScreen } from '..';
 
 const IDS = TEST_IDS.MFA_CODE_SCREEN;
@@ -23,16 +27,18 @@ const loginButton = () => screen.getByTestId(IDS.MFA_CODE_SEND_MFA_BUTTON);
 const pressLogin = () => fireEvent.press(loginButton());
 
 const showScreen = () =>
-  renderEnrollmentStack({
+  renderStack({
+    routes: VERIFICATION_ROUTES,
+    appContext: false,
     stack: [{ name: 'Login' }, { name: 'MFAOptionsSelect' }, { name: 'MFACodeScreen' }],
     components: { MFACodeScreen },
   });
 
-const alerts = setUpEachTest();
+const alerts = spyOnAlertsEachTest(prepareStorage);
 
 describe('entering the code', () => {
   it('submits the code as corrected, then opens the terms', async () => {
-    const sent = serveQueue('/Enrollment/MFAProcessCode', [{ status: 204 }]);
+    const sent = servePostQueue('/Enrollment/MFAProcessCode', [{ status: 204 }]);
     showScreen();
     expect(loginButton()).toBeDisabled();
 
@@ -49,7 +55,7 @@ describe('entering the code', () => {
   });
 
   it('sends the digits the boxes show after a middle box is retyped', async () => {
-    const sent = serveQueue('/Enrollment/MFAProcessCode', [{ status: 204 }]);
+    const sent = servePostQueue('/Enrollment/MFAProcessCode', [{ status: 204 }]);
     showScreen();
 
     typeCode('1234');
@@ -69,7 +75,7 @@ describe('entering the code', () => {
 
 describe('answers of the code submission', () => {
   it('422 shows the first InvalidMfaEntered message, which stays while typing', async () => {
-    serveQueue('/Enrollment/MFAProcessCode', [
+    servePostQueue('/Enrollment/MFAProcessCode', [
       {
         status: 422,
         body: {
@@ -91,7 +97,7 @@ describe('answers of the code submission', () => {
   });
 
   it('422 with InvalidSession resets to the identity step', async () => {
-    serveQueue('/Enrollment/MFAProcessCode', [
+    servePostQueue('/Enrollment/MFAProcessCode', [
       { status: 422, body: { errors: { InvalidSession: ['Session expired.'] } } },
     ]);
     const { navigation } = showScreen();
@@ -103,7 +109,7 @@ describe('answers of the code submission', () => {
   });
 
   it('401 opens the retry dialog, whose Retry sends the same code, and again on a second failure', async () => {
-    const sent = serveQueue('/Enrollment/MFAProcessCode', [
+    const sent = servePostQueue('/Enrollment/MFAProcessCode', [
       { status: 401 },
       { status: 401 },
       { status: 204 },
@@ -126,7 +132,7 @@ describe('answers of the code submission', () => {
   });
 
   it('400 opens the Maintenance screen', async () => {
-    serveQueue('/Enrollment/MFAProcessCode', [{ status: 400 }]);
+    servePostQueue('/Enrollment/MFAProcessCode', [{ status: 400 }]);
     showScreen();
     typeCode('1111');
     pressLogin();

@@ -1,16 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import {
-  SESSION_ID,
   lastAlert,
   pressAlertButton,
-  probeId,
-  probeParams,
-  renderEnrollmentStack,
-  serveQueue,
-  setUpEachTest,
+  renderStack,
+  routeTestId as probeId,
+  servePostQueue,
+  shownParams as probeParams,
+  spyOnAlertsEachTest,
   stackRoutes,
-} from '@/screens/enrollment/__fixtures__/verificationHarness';
+} from '@/testing/renderWithProviders';
+import {
+  SESSION_ID,
+  VERIFICATION_ROUTES,
+  prepareStorage,
+} from '@/screens/enrollment/__fixtures__/verification';
 import { MFACustomerServiceCodeScreen } from '..';
 
 const INCORRECT = 'Incorrect passcode entered, please check and try again';
@@ -22,7 +26,9 @@ const typeCode = (code: string) => Array.from(code).forEach((digit, i) => type(i
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
 
 const showScreen = () =>
-  renderEnrollmentStack({
+  renderStack({
+    routes: VERIFICATION_ROUTES,
+    appContext: false,
     stack: [
       { name: 'Login' },
       { name: 'MFAOptionsSelect' },
@@ -34,7 +40,7 @@ const showScreen = () =>
     components: { MFACustomerServiceCodeScreen },
   });
 
-const alerts = setUpEachTest({ withSession: false });
+const alerts = spyOnAlertsEachTest(() => prepareStorage({ withSession: false }));
 let dial: jest.SpyInstance;
 
 beforeEach(() => {
@@ -45,7 +51,7 @@ afterEach(() => dial.mockRestore());
 
 describe('first show', () => {
   it('requests one code for customer service and dials once; "Call Customer Service" dials again', async () => {
-    const requested = serveQueue('/Enrollment/MFARequestCode', [{ status: 204 }]);
+    const requested = servePostQueue('/Enrollment/MFARequestCode', [{ status: 204 }]);
     showScreen();
 
     await waitFor(() => expect(requested).toEqual([{ sessionId: SESSION_ID, deliveryMethod: 9 }]));
@@ -58,7 +64,7 @@ describe('first show', () => {
   });
 
   it('a refused session shows the server message; OK leads to the login screen', async () => {
-    serveQueue('/Enrollment/MFARequestCode', [
+    servePostQueue('/Enrollment/MFARequestCode', [
       { status: 422, body: { errors: { InvalidSession: ['Your session has ended.'] } } },
     ]);
     const { navigation } = showScreen();
@@ -69,7 +75,7 @@ describe('first show', () => {
   });
 
   it('503 opens the Maintenance screen', async () => {
-    serveQueue('/Enrollment/MFARequestCode', [{ status: 503 }]);
+    servePostQueue('/Enrollment/MFARequestCode', [{ status: 503 }]);
     showScreen();
     await waitFor(() => expect(screen.getByTestId(probeId('Maintenance'))).toBeTruthy());
   });
@@ -77,11 +83,11 @@ describe('first show', () => {
 
 describe('the code', () => {
   beforeEach(() => {
-    serveQueue('/Enrollment/MFARequestCode', [{ status: 204 }]);
+    servePostQueue('/Enrollment/MFARequestCode', [{ status: 204 }]);
   });
 
   it('Login is enabled exactly while four digits are entered; 204 opens the terms', async () => {
-    const sent = serveQueue('/Enrollment/MFAProcessCode', [{ status: 204 }]);
+    const sent = servePostQueue('/Enrollment/MFAProcessCode', [{ status: 204 }]);
     showScreen();
     expect(loginButton()).toBeDisabled();
 
@@ -97,7 +103,7 @@ describe('the code', () => {
   });
 
   it('a refused code shows the error, which typing hides', async () => {
-    serveQueue('/Enrollment/MFAProcessCode', [
+    servePostQueue('/Enrollment/MFAProcessCode', [
       { status: 422, body: { errors: { InvalidMfaEntered: ['Wrong code.'] } } },
     ]);
     showScreen();
@@ -110,7 +116,7 @@ describe('the code', () => {
   });
 
   it('503 opens the Maintenance screen rather than calling the code incorrect', async () => {
-    serveQueue('/Enrollment/MFAProcessCode', [{ status: 503 }]);
+    servePostQueue('/Enrollment/MFAProcessCode', [{ status: 503 }]);
     showScreen();
     typeCode('1111');
     fireEvent.press(loginButton());
@@ -119,7 +125,7 @@ describe('the code', () => {
   });
 
   it('a refused session resets to the identity step rather than calling the code incorrect', async () => {
-    serveQueue('/Enrollment/MFAProcessCode', [
+    servePostQueue('/Enrollment/MFAProcessCode', [
       { status: 422, body: { errors: { InvalidSession: ['Session expired.'] } } },
     ]);
     const { navigation } = showScreen();

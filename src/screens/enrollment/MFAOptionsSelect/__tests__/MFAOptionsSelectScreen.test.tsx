@@ -3,16 +3,20 @@ import { http, HttpResponse } from 'msw';
 import { TEST_IDS } from '@/config/testIds';
 import { server } from '@/mock/node';
 import {
-  SESSION_ID,
   lastAlert,
   pressAlertButton,
-  probeId,
-  probeParams,
-  renderEnrollmentStack,
-  serveQueue,
-  setUpEachTest,
+  renderStack,
+  routeTestId as probeId,
+  servePostQueue,
+  shownParams as probeParams,
+  spyOnAlertsEachTest,
   stackRoutes,
-} from '@/screens/enrollment/__fixtures__/verificationHarness';
+} from '@/testing/renderWithProviders';
+import {
+  SESSION_ID,
+  VERIFICATION_ROUTES,
+  prepareStorage,
+} from '@/screens/enrollment/__fixtures__/verification';
 import { MFAOptionsSelectScreen } from '..';
 
 const IDS = TEST_IDS.MFA;
@@ -31,7 +35,9 @@ const CELL_AND_EMAIL = {
 };
 
 const showScreen = () =>
-  renderEnrollmentStack({
+  renderStack({
+    routes: VERIFICATION_ROUTES,
+    appContext: false,
     stack: [{ name: 'Login' }, { name: 'Credentials' }, { name: 'MFAOptionsSelect' }],
     components: { MFAOptionsSelect: MFAOptionsSelectScreen },
   });
@@ -40,12 +46,12 @@ const subtitles = () => screen.getAllByTestId(RADIO.SUBTITLE).map(node => node.p
 const requestButton = () => screen.getByTestId(IDS.SEND_MFA_BUTTON);
 const pressRequest = () => fireEvent.press(requestButton());
 
-const alerts = setUpEachTest();
+const alerts = spyOnAlertsEachTest(prepareStorage);
 
 describe('the delivery options', () => {
   it('lists the cell number for both methods and the masked e-mail, starting with text message', async () => {
     serveOptions(CELL_AND_EMAIL);
-    const sent = serveQueue('/Enrollment/MFARequestCode', [{ status: 204 }]);
+    const sent = servePostQueue('/Enrollment/MFARequestCode', [{ status: 204 }]);
     showScreen();
 
     await waitFor(() =>
@@ -81,7 +87,7 @@ describe('the delivery options', () => {
     ['the call method', { cellPhoneNumber: '5555550123' }, 'Phone Call', 0],
   ])('with %s the request carries the chosen method', async (_, answer, radio, id) => {
     serveOptions(answer);
-    const sent = serveQueue('/Enrollment/MFARequestCode', [{ status: 204 }]);
+    const sent = servePostQueue('/Enrollment/MFARequestCode', [{ status: 204 }]);
     showScreen();
     await waitFor(() => expect(requestButton()).toBeEnabled());
 
@@ -97,7 +103,7 @@ describe('the delivery options', () => {
       homePhoneNumber: '5555550188',
       workPhoneNumber: '5555550199',
     });
-    const sent = serveQueue('/Enrollment/MFARequestCode', [{ status: 204 }]);
+    const sent = servePostQueue('/Enrollment/MFARequestCode', [{ status: 204 }]);
     showScreen();
     await waitFor(() => expect(subtitles()[1]).toBe('Send code to (•••) •••-0123'));
 
@@ -124,7 +130,7 @@ describe('the delivery options', () => {
 
   it('"Need assistance?" then "Call Customer Service" opens the customer-service screen, sending nothing', async () => {
     serveOptions(CELL_AND_EMAIL);
-    const sent = serveQueue('/Enrollment/MFARequestCode', [{ status: 204 }]);
+    const sent = servePostQueue('/Enrollment/MFARequestCode', [{ status: 204 }]);
     showScreen();
     await waitFor(() => expect(subtitles()).toHaveLength(3));
 
@@ -160,7 +166,7 @@ describe('answers of the code request', () => {
   };
 
   it('500 twice opens the retry dialog both times; Retry sends the same request', async () => {
-    const sent = serveQueue('/Enrollment/MFARequestCode', [{ status: 500 }]);
+    const sent = servePostQueue('/Enrollment/MFARequestCode', [{ status: 500 }]);
     await showWithOptions();
 
     pressRequest();
@@ -176,14 +182,14 @@ describe('answers of the code request', () => {
   });
 
   it('503 opens the Maintenance screen', async () => {
-    serveQueue('/Enrollment/MFARequestCode', [{ status: 503 }]);
+    servePostQueue('/Enrollment/MFARequestCode', [{ status: 503 }]);
     await showWithOptions();
     pressRequest();
     await waitFor(() => expect(screen.getByTestId(probeId('Maintenance'))).toBeTruthy());
   });
 
   it('422 with InvalidSession resets the stack to the identity step with the messages', async () => {
-    serveQueue('/Enrollment/MFARequestCode', [
+    servePostQueue('/Enrollment/MFARequestCode', [
       { status: 422, body: { errors: { InvalidSession: ['Your session has expired.'] } } },
     ]);
     const { navigation } = await showWithOptions();
@@ -200,7 +206,7 @@ describe('answers of the code request', () => {
     ],
     ['409', { status: 409 }],
   ])('%s leaves the screen as it is', async (_, answer) => {
-    const sent = serveQueue('/Enrollment/MFARequestCode', [answer]);
+    const sent = servePostQueue('/Enrollment/MFARequestCode', [answer]);
     const { navigation } = await showWithOptions();
     pressRequest();
 

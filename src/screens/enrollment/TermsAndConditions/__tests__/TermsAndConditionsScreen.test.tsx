@@ -10,18 +10,22 @@ import { monitoringAgent } from '@/platform/monitoring';
 import { secureStorage } from '@/platform/secureStorage';
 import { shareLayer } from '@/platform/share';
 import type { SuccessScreenParams } from '@/navigation/types';
-import { serveDiscovery } from '@/testing/renderWithProviders';
 import {
-  SESSION_ID,
   lastAlert,
   pressAlertButton,
-  probeId,
-  probeParams,
-  renderEnrollmentStack,
-  serveQueue,
-  setUpEachTest,
+  renderStack,
+  routeTestId as probeId,
+  serveDiscovery,
+  servePostQueue,
+  shownParams as probeParams,
+  spyOnAlertsEachTest,
   stackRoutes,
-} from '@/screens/enrollment/__fixtures__/verificationHarness';
+} from '@/testing/renderWithProviders';
+import {
+  SESSION_ID,
+  VERIFICATION_ROUTES,
+  prepareStorage,
+} from '@/screens/enrollment/__fixtures__/verification';
 import { oneTimeAccessStorage, termsAndConditionsBase64Pdf, TermsAndConditionsScreen } from '..';
 
 const IDS = TEST_IDS.TERMS_AND_CONDITIONS;
@@ -36,7 +40,9 @@ const TOKENS = {
 const authorizeMock = authorize as jest.Mock;
 
 const showScreen = (params: object = { isSettingsMenu: false }) =>
-  renderEnrollmentStack({
+  renderStack({
+    routes: VERIFICATION_ROUTES,
+    appContext: false,
     stack: [{ name: 'Login' }, { name: 'MFACodeScreen' }, { name: 'TermsAndConditions', params }],
     components: { TermsAndConditions: TermsAndConditionsScreen },
   });
@@ -49,7 +55,7 @@ const accept = async () => {
 const successParams = (navigation: ReturnType<typeof showScreen>['navigation']) =>
   navigation.current?.getCurrentRoute()?.params as SuccessScreenParams;
 
-const alerts = setUpEachTest();
+const alerts = spyOnAlertsEachTest(prepareStorage);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -62,7 +68,7 @@ beforeEach(async () => {
 describe('accepting the terms', () => {
   it('stores an empty token set, then the code, exchanges it and shows the success screen', async () => {
     const writes = jest.spyOn(secureStorage, 'setItem');
-    const sent = serveQueue('/Enrollment/AcceptTerms', [{ status: 200, body: { otac: OTAC } }]);
+    const sent = servePostQueue('/Enrollment/AcceptTerms', [{ status: 200, body: { otac: OTAC } }]);
     const { navigation } = showScreen();
     await accept();
 
@@ -102,7 +108,7 @@ describe('accepting the terms', () => {
         HttpResponse.json({ ...enrollmentPage, EnrollmentPageConfiguration: { Id: 1 } }),
       ),
     );
-    serveQueue('/Enrollment/AcceptTerms', [{ status: 200, body: { otac: OTAC } }]);
+    servePostQueue('/Enrollment/AcceptTerms', [{ status: 200, body: { otac: OTAC } }]);
     const { navigation } = showScreen();
     await accept();
 
@@ -113,7 +119,7 @@ describe('accepting the terms', () => {
   });
 
   it('202 opens the request-received screen and stores nothing', async () => {
-    serveQueue('/Enrollment/AcceptTerms', [{ status: 202 }]);
+    servePostQueue('/Enrollment/AcceptTerms', [{ status: 202 }]);
     showScreen();
     await accept();
 
@@ -126,7 +132,7 @@ describe('accepting the terms', () => {
     ['its detail', { detail: 'Terms already accepted.' }, 'Terms already accepted.'],
     ['the oops text without one', {}, 'Oops! Something went wrong. Please try again'],
   ])('422 shows %s in the warning card', async (_, body, text) => {
-    serveQueue('/Enrollment/AcceptTerms', [{ status: 422, body }]);
+    servePostQueue('/Enrollment/AcceptTerms', [{ status: 422, body }]);
     showScreen();
     await accept();
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
@@ -134,7 +140,7 @@ describe('accepting the terms', () => {
   });
 
   it('422 with InvalidSession resets to the identity step', async () => {
-    serveQueue('/Enrollment/AcceptTerms', [
+    servePostQueue('/Enrollment/AcceptTerms', [
       { status: 422, body: { errors: { InvalidSession: ['Session expired.'] } } },
     ]);
     const { navigation } = showScreen();
@@ -144,7 +150,10 @@ describe('accepting the terms', () => {
   });
 
   it('401, then a retry answered 200, goes on to the exchange and the success screen', async () => {
-    serveQueue('/Enrollment/AcceptTerms', [{ status: 401 }, { status: 200, body: { otac: OTAC } }]);
+    servePostQueue('/Enrollment/AcceptTerms', [
+      { status: 401 },
+      { status: 200, body: { otac: OTAC } },
+    ]);
     showScreen();
     await accept();
 
@@ -155,7 +164,7 @@ describe('accepting the terms', () => {
   });
 
   it('404, then a retry answered 409, shows the page and its buttons again', async () => {
-    serveQueue('/Enrollment/AcceptTerms', [{ status: 404 }, { status: 409 }]);
+    servePostQueue('/Enrollment/AcceptTerms', [{ status: 404 }, { status: 409 }]);
     showScreen();
     await accept();
 
@@ -178,7 +187,7 @@ describe('a failed exchange', () => {
   it('opens the retry dialog; Retry exchanges the same code again, Cancel returns to the login screen', async () => {
     const report = jest.spyOn(monitoringAgent, 'reportError');
     authorizeMock.mockRejectedValue(new Error(`User cancelled flow (acr_values=${OTAC})`));
-    serveQueue('/Enrollment/AcceptTerms', [{ status: 200, body: { otac: OTAC } }]);
+    servePostQueue('/Enrollment/AcceptTerms', [{ status: 200, body: { otac: OTAC } }]);
     const { navigation } = showScreen();
     await accept();
 

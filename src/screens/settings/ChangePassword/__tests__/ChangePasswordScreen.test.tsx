@@ -3,11 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { TEST_IDS } from '@/config/testIds';
 import { server } from '@/mock/node';
 import { Alert } from '@/platform/alert';
-import {
-  probeTestId,
-  renderSettings,
-  settle,
-} from '@/screens/settings/__fixtures__/settingsHarness';
+import { renderStack, routeTestId as probeTestId, settle } from '@/testing/renderWithProviders';
+import { SETTINGS_STACK } from '@/screens/settings/__fixtures__/settings';
 
 const IDS = TEST_IDS.CHANGE_PASSWORD;
 const GOOD = 'Abcdefg1';
@@ -25,7 +22,7 @@ const answerChange = (status: number, body?: unknown) =>
   );
 
 const openChangePassword = async () => {
-  renderSettings('Security');
+  renderStack({ ...SETTINGS_STACK, first: 'Security' });
   fireEvent.press(await screen.findByTestId(TEST_IDS.SETTINGS.SECURITY.PASSWORD.LIST_ITEM));
   await screen.findByTestId(IDS.SUBMIT_BUTTON);
   await waitFor(() =>

@@ -3,11 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { TEST_IDS } from '@/config/testIds';
 import { Alert, type AlertButton } from '@/platform/alert';
-import {
-  clearStores,
-  renderSettings,
-  settle,
-} from '@/screens/settings/__fixtures__/settingsHarness';
+import { clearStores, renderStack, settle } from '@/testing/renderWithProviders';
+import { SETTINGS_STACK } from '@/screens/settings/__fixtures__/settings';
 
 const mockDevice = {
   getBiometryType: jest.fn<Promise<string | undefined>, []>(),
@@ -33,7 +30,7 @@ const openSecurity = async (options: { type?: string; stored?: string; permissio
   if (options.stored) {
     await AsyncStorage.setItem('biometrics', options.stored);
   }
-  renderSettings('Security');
+  renderStack({ ...SETTINGS_STACK, first: 'Security' });
   await screen.findByTestId(IDS.DESCRIPTION);
   await settle();
 };

@@ -43,7 +43,7 @@ const extras: Record<string, ComponentType> = {
 
 /**
  * The screen map with every screen replaced by a placeholder, so the navigators are tested on
- * their own: `jest.mock('@/navigation/screens', () => require('@/navigation/__fixtures__/placeholderScreens').placeholderScreens())`.
+ * their own: `jest.mock('@/navigation/screens', () => require('@/testing/placeholderScreens').placeholderScreens())`.
  */
 export const placeholderScreens = () => {
   const { screens } = jest.requireActual('@/navigation/screens') as {

@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 import { tokenStorage } from '@/api/auth';
 import { eventEmitter } from '@/state';
-import {
-  AppProviders,
-  createAppContextProbe,
-  createTestQueryClient,
-  serveDiscovery,
-} from '@/testing/renderWithProviders';
+import { PLACEHOLDER_LOGIN_BUTTON_TEST_ID } from '@/testing/placeholderScreens';
+import { renderWithProviders, serveDiscovery } from '@/testing/renderWithProviders';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { placeholderTestId } from '@/navigation/placeholders';
-import { PLACEHOLDER_LOGIN_BUTTON_TEST_ID } from './placeholderScreens';
 
 type AppStateListener = (state: AppStateStatus) => void | Promise<void>;
 
@@ -47,13 +42,7 @@ export const changeAppState = async (state: AppStateStatus) => {
 /** The app's providers around the root navigator; `context()` reads the latest app state. */
 export const renderRoot = () => {
   serveDiscovery();
-  const { StateProbe, context } = createAppContextProbe();
-  render(
-    <AppProviders client={createTestQueryClient()}>
-      <StateProbe />
-      <RootNavigator />
-    </AppProviders>,
-  );
+  const { context } = renderWithProviders(<RootNavigator />);
   return { context };
 };
 
