@@ -11,6 +11,7 @@ export {
   type FetcherAnswer,
   type FetcherOptions,
 } from './fetcher';
+export { ApiError, isApiError } from './http/apiError';
 export * from './auth';
 
 // Shared requests, their cache accessors and the retry handling.

@@ -4,7 +4,10 @@ import { RetryDialog } from './RetryDialog';
 
 /** What a repeated command may answer: a raw answer, a query result, or a list of either. */
 export type RetryOutcome =
-  | { status?: number | string | null; error?: { message?: string | null } | null }
+  | {
+      status?: number | string | null;
+      error?: { status?: number; message?: string | null } | null;
+    }
   | Error;
 
 export type RetryRefetch = () => unknown;
@@ -27,8 +30,10 @@ const isOutcome = (value: unknown): value is RetryOutcome =>
 // A failure value (an error, or an answer without any status) is a failure whatever its code.
 const judgeOne = (outcome: unknown, expectedStatus: number): Judgement => {
   if (!isOutcome(outcome) || outcome instanceof Error) {
-    const message = outcome instanceof Error ? outcome.message : undefined;
-    return { code: getErrorCode(undefined, { message }), ok: false };
+    return {
+      code: getErrorCode(undefined, outcome instanceof Error ? outcome : undefined),
+      ok: false,
+    };
   }
   const { status, error } = outcome;
   const code = getErrorCode(status ?? undefined, error);

@@ -7,8 +7,8 @@ import { RetryDialog } from './RetryDialog';
 export interface RetryDialogOptions {
   /** The query (or the screen's command) has failed. */
   isError: boolean;
-  /** The failure; its message carries the status code ("500: {...}"). */
-  error: { message?: string | null } | null | undefined;
+  /** The failure: an `ApiError` with its `status`, or an error whose message carries it ("500: {...}"). */
+  error: { status?: number; message?: string | null } | null | undefined;
   /** Repeats the failed request; run by Retry. */
   refetch: () => unknown;
   /** The query is in its first load. */
@@ -48,15 +48,14 @@ export const useRetryDialog = (options: RetryDialogOptions) => {
     if (!isError || current.isLoading) {
       return;
     }
-    const message = current.error?.message ?? '';
-    const code = extractErrorCode(message);
+    const code = extractErrorCode(current.error);
     if (current.otherErrorCodes?.length && code > 0 && current.otherErrorCodes.includes(code)) {
       setOtherErrorCode(code);
       return;
     }
     const retryCodes = current.retryErrorCodes ?? DEFAULT_RETRY_CODES;
     const withoutStatus = code === 0 && retryCodes.length > 0;
-    if (shouldRetryRequest(message, retryCodes) || withoutStatus) {
+    if (shouldRetryRequest(current.error, retryCodes) || withoutStatus) {
       RetryDialog.show({
         onRetry: () => {
           Promise.resolve()

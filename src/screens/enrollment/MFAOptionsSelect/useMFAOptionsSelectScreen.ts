@@ -86,7 +86,7 @@ export const useMFAOptionsSelectScreen = () => {
   }, [options.data, options.isLoading]);
 
   // A failed options query: retry or Maintenance by its status; without a status, nothing.
-  const optionsErrorCode = extractErrorCode(options.error?.message);
+  const optionsErrorCode = extractErrorCode(options.error);
   useRetryDialog({
     isError: options.isError && optionsErrorCode > 0,
     error: options.error,
