@@ -6,7 +6,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { extractErrorCode, globalRetry, useNavigateMaintenance } from '@/api/retry';
+import { extractErrorCode } from '@/api/http/errorCodes';
+import { globalRetry, useNavigateMaintenance } from '@/app/retry';
 import { retryErrorCodes } from '@/config/constants';
 import type { LoginAndEnrollmentParamList } from '@/navigation/types';
 import { StoredTokenStatus } from '@/screens/auth/sessionTypes';

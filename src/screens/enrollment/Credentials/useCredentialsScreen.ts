@@ -10,7 +10,7 @@ import { useController, useForm } from 'react-hook-form';
 import { BackHandler } from 'react-native';
 import type { FetcherAnswer } from '@/api/fetcher';
 import { useEnrollmentPageInfo, useValidateUsername } from '@/api/requests';
-import { useRetryDialog } from '@/api/retry';
+import { useRetryDialog } from '@/app/retry';
 import { TEST_IDS } from '@/config/constants';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProcessMfaCode } from '@/api/requests/enrollment';
-import { useRetryDialog } from '@/api/retry';
+import { useRetryDialog } from '@/app/retry';
 import { CODE_LENGTH } from '@/components/SecurityCodeInput';
 import { EEnrollmentRoutes } from '@/navigation/routes';
 import { confirmExitEnrollment } from '@/screens/enrollment/confirmExitEnrollment';

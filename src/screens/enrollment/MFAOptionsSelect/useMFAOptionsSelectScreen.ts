@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useGetMFAOptions, useRequestMfaCode } from '@/api/requests/enrollment';
-import { DEFAULT_RETRY_CODES, extractErrorCode, useRetryDialog } from '@/api/retry';
+import { DEFAULT_RETRY_CODES, extractErrorCode } from '@/api/http/errorCodes';
+import { useRetryDialog } from '@/app/retry';
 import { EEnrollmentRoutes, EMaintenanceRoutes } from '@/navigation/routes';
 import { confirmExitEnrollment } from '@/screens/enrollment/confirmExitEnrollment';
 import {

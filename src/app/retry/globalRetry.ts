@@ -1,5 +1,5 @@
 import { EMaintenanceRoutes } from '@/navigation/routes';
-import { getErrorCode } from './errorCodes';
+import { getErrorCode } from '@/api/http/errorCodes';
 import { RetryDialog } from './RetryDialog';
 
 /** What a repeated command may answer: a raw answer, a query result, or a list of either. */

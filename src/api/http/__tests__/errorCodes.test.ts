@@ -1,5 +1,5 @@
 import { ApiError } from '@/api/http/apiError';
-import { extractErrorCode, getErrorCode, shouldRetryRequest } from '@/api/retry/errorCodes';
+import { extractErrorCode, getErrorCode, shouldRetryRequest } from '@/api/http/errorCodes';
 
 describe('reading status codes out of errors', () => {
   it.each([

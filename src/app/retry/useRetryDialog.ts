@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DEFAULT_RETRY_CODES, extractErrorCode, shouldRetryRequest } from './errorCodes';
+import { DEFAULT_RETRY_CODES, extractErrorCode, shouldRetryRequest } from '@/api/http/errorCodes';
 import { useNavigateMaintenance, type MaintenanceScreenParams } from './maintenance';
 import { RetryDialog } from './RetryDialog';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { alertStore } from '@/platform/alert/alertStore';
 import { retryErrorCodes } from '@/config/constants';
-import { globalRetry } from '@/api/retry/globalRetry';
+import { globalRetry } from '@/app/retry/globalRetry';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));
 

@@ -1,9 +1,9 @@
-import { mockNavigation } from '@/api/retry/__fixtures__/retryDialogMocks';
+import { mockNavigation } from '@/app/retry/__fixtures__/retryDialogMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '@/components/base';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { alertStore } from '@/platform/alert/alertStore';
-import { useRetryDialog, type RetryDialogOptions } from '@/api/retry/useRetryDialog';
+import { useRetryDialog, type RetryDialogOptions } from '@/app/retry/useRetryDialog';
 
 const Probe = (props: RetryDialogOptions) => {
   const { otherErrorCode, resetHttpErrorCode } = useRetryDialog(props);
