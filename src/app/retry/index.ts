@@ -8,3 +8,10 @@ export {
   type RetryRefetch,
 } from './globalRetry';
 export { useNavigateMaintenance, type MaintenanceScreenParams } from './maintenance';
+export {
+  routeCommandStatus,
+  useRetryableCommand,
+  type CommandOutcome,
+  type CommandRoute,
+  type RetryableCommandOptions,
+} from './useRetryableCommand';
