@@ -1,5 +1,6 @@
 import { EMaintenanceRoutes } from '@/navigation/routes';
 import { getErrorCode } from '@/api/http/errorCodes';
+import { offersRetryWithoutStatus } from './missingStatus';
 import { RetryDialog } from './RetryDialog';
 
 /** What a repeated command may answer: a raw answer, a query result, or a list of either. */
@@ -63,7 +64,7 @@ const hasNoStatus = (status: number | undefined | null): boolean =>
 
 /**
  * The retry handling of a failed command. 503 opens the Maintenance screen; a listed status, or
- * a failure without any status, opens the retry dialog, whose Retry repeats the command, reports
+ * a failure without any status where the missing-status rule allows it, opens the retry dialog, whose Retry repeats the command, reports
  * the outcome to `onResult` and opens the dialog again while the repetition keeps failing that way.
  * Completes once the dialog is open or the navigation is done.
  */
@@ -80,7 +81,10 @@ export const globalRetry = async (
     navigation.navigate(EMaintenanceRoutes.Maintenance);
     return;
   }
-  if (!hasNoStatus(status) && !retryCodes.includes(status as number)) {
+  const worthRetry = hasNoStatus(status)
+    ? await offersRetryWithoutStatus(retryCodes)
+    : retryCodes.includes(status as number);
+  if (!worthRetry) {
     return;
   }
   const again = (code: number) =>
