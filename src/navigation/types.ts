@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { MaintenanceScreenParams } from '@/api/retry/maintenance';
+import type { MaintenanceScreenParams } from '@/app/retry/maintenance';
 import type { UserAccount } from '@/api/types';
 
 /** The two flags that the root navigator hands to the sign-in stack. */

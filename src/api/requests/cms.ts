@@ -79,15 +79,25 @@ export const getChangePasswordCopyInfo = () =>
 export const getCommunicationSettingsPage = () =>
   getChecked<CommunicationSettingsPage>('/cms/CommunicationSettingsPage');
 
+/** Cache keys of the CMS pages. */
+export const cmsKeys = {
+  termsAndConditions: () => ['getTermsAndConditions'] as const,
+  enrollmentPage: () => ['getEnrollmentPageInfo'] as const,
+  disputeTransaction: () => ['getDisputeTransactionInfo'] as const,
+  applicationStatus: () => ['getApplicationStatusPage'] as const,
+  changePasswordCopy: () => ['getChangePasswordCopyInfo'] as const,
+  communicationSettings: () => ['CommunicationSettingsPage'] as const,
+};
+
 export const useTermsAndConditions = () =>
-  useQuery({ queryKey: ['getTermsAndConditions'], queryFn: getTermsAndConditions });
+  useQuery({ queryKey: cmsKeys.termsAndConditions(), queryFn: getTermsAndConditions });
 export const useEnrollmentPageInfo = () =>
-  useQuery({ queryKey: ['getEnrollmentPageInfo'], queryFn: getEnrollmentPageInfo });
+  useQuery({ queryKey: cmsKeys.enrollmentPage(), queryFn: getEnrollmentPageInfo });
 export const useDisputeTransactionInfo = () =>
-  useQuery({ queryKey: ['getDisputeTransactionInfo'], queryFn: getDisputeTransactionInfo });
+  useQuery({ queryKey: cmsKeys.disputeTransaction(), queryFn: getDisputeTransactionInfo });
 export const useApplicationStatusPage = () =>
-  useQuery({ queryKey: ['getApplicationStatusPage'], queryFn: getApplicationStatusPage });
+  useQuery({ queryKey: cmsKeys.applicationStatus(), queryFn: getApplicationStatusPage });
 export const useChangePasswordCopyInfo = () =>
-  useQuery({ queryKey: ['getChangePasswordCopyInfo'], queryFn: getChangePasswordCopyInfo });
+  useQuery({ queryKey: cmsKeys.changePasswordCopy(), queryFn: getChangePasswordCopyInfo });
 export const useCommunicationSettingsPage = () =>
-  useQuery({ queryKey: ['CommunicationSettingsPage'], queryFn: getCommunicationSettingsPage });
+  useQuery({ queryKey: cmsKeys.communicationSettings(), queryFn: getCommunicationSettingsPage });

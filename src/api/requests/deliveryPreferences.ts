@@ -85,8 +85,13 @@ export const turnOffDeliveryPreferences = ({
     }),
   );
 
+/** Cache keys of the delivery preferences (one list for all accounts). */
+export const deliveryPreferencesKeys = {
+  list: () => ['DeliveryPreferences'] as const,
+};
+
 export const useDeliveryPreferences = (enabled: boolean) =>
-  useQuery({ queryKey: ['DeliveryPreferences'], queryFn: getDeliveryPreferences, enabled });
+  useQuery({ queryKey: deliveryPreferencesKeys.list(), queryFn: getDeliveryPreferences, enabled });
 
 export const useUpdateDeliveryPreferencesLandingPage = () =>
   useMutation({ mutationFn: updateDeliveryPreferencesLandingPage });

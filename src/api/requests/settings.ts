@@ -73,10 +73,16 @@ export const getServerTime = async (): Promise<string | null> => {
   return answer.headers?.get?.('Date') ?? null;
 };
 
+/** Cache keys of the server settings and of the server's clock. */
+export const settingsKeys = {
+  settings: () => ['getSettings'] as const,
+  serverTime: () => ['getServerTime'] as const,
+};
+
 /** Fetched once per process and then never stale; a failure is not retried by the cache. */
 export const useSettings = (enabled = true) =>
   useQuery({
-    queryKey: ['getSettings'],
+    queryKey: settingsKeys.settings(),
     queryFn: getSettings,
     retry: false,
     retryOnMount: false,
@@ -85,4 +91,4 @@ export const useSettings = (enabled = true) =>
   });
 
 export const useGetServerTime = () =>
-  useQuery({ queryKey: ['getServerTime'], queryFn: getServerTime });
+  useQuery({ queryKey: settingsKeys.serverTime(), queryFn: getServerTime });

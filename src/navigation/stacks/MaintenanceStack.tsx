@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import type { MaintenanceScreenParams } from '@/api/retry/maintenance';
+import type { MaintenanceScreenParams } from '@/app/retry/maintenance';
 import { screens } from '@/navigation/screens';
 import { EMaintenanceRoutes } from '@/navigation/routes';
 import type { MaintenanceStackParamList } from '@/navigation/types';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 import { useDiscovery, tokenStorage, type DiscoveryDocument, type TokenRecord } from '@/api/auth';
-import { useRetryDialog } from '@/api/retry';
+import { useRetryDialog } from '@/app/retry';
 import { queryClient } from '@/app/queryClient';
 import { PKCEConfig, mockEnabled } from '@/config/constants';
 import { t } from '@/i18n';

@@ -1,4 +1,5 @@
 import { handleIsLoginResponseValid } from '@/api/fetcher';
+import { ApiError } from '@/api/http/apiError';
 import { combineRequestData, failureAnswer, isOKResponse } from '@/api/http/answer';
 
 const answer = (status: number, body: string) =>
@@ -24,6 +25,21 @@ describe('combineRequestData', () => {
   ])('fails a %i answer with the status and the compact body', async (status, body, text) => {
     await expect(combineRequestData(answer(status, body))).rejects.toThrow(new Error(text));
   });
+
+  it.each([
+    [422, '{"errors":{"Zip":["bad"]}}', { errors: { Zip: ['bad'] } }],
+    [500, '', undefined],
+    [404, '<html>', undefined],
+  ])(
+    'fails a %i answer with an ApiError carrying its status and parsed body',
+    async (status, text, body) => {
+      const failure = await combineRequestData(answer(status, text)).catch(
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ status, body });
+    },
+  );
 
   it('fails an HTML error page with the status and the parse failure', async () => {
     await expect(combineRequestData(answer(404, '<html>Not found</html>'))).rejects.toThrow(
@@ -57,6 +73,12 @@ describe('isOKResponse', () => {
     ['abc', false],
   ])('%p gives %p', (status, expected) => {
     expect(isOKResponse(status)).toBe(expected);
+  });
+
+  it('reads the status of an answer or a failure', () => {
+    expect(isOKResponse({ status: 204 })).toBe(true);
+    expect(isOKResponse(new ApiError(500, '{}'))).toBe(false);
+    expect(isOKResponse(new ApiError(undefined, 'offline'))).toBe(false);
   });
 });
 

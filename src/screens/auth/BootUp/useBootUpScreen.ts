@@ -6,7 +6,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { extractErrorCode, globalRetry, useNavigateMaintenance } from '@/api/retry';
+import { extractErrorCode } from '@/api/http/errorCodes';
+import { globalRetry, useNavigateMaintenance } from '@/app/retry';
 import { retryErrorCodes } from '@/config/constants';
 import type { LoginAndEnrollmentParamList } from '@/navigation/types';
 import { StoredTokenStatus } from '@/screens/auth/sessionTypes';
@@ -16,7 +17,7 @@ import { ModalStates, StepStates } from './states';
 import { useAppVersion } from './useAppVersion';
 
 type BootUpRoute = RouteProp<LoginAndEnrollmentParamList, 'BootUp'>;
-type SettingsError = { message?: string } | null | undefined;
+type SettingsError = { status?: number; message?: string } | null | undefined;
 
 /**
  * Boot-up: waits for the server settings, applies the version rules on the first boot-up of the
@@ -63,7 +64,7 @@ export const useBootUpScreen = () => {
   const { refetch } = settings;
   const judgeSettings = useCallback(
     (error: SettingsError) => {
-      const code = extractErrorCode(error?.message);
+      const code = extractErrorCode(error);
       if (code < 400) {
         setStep(StepStates.checking_update);
         return;
@@ -77,7 +78,7 @@ export const useBootUpScreen = () => {
       // a status of 400 or more lets boot-up go on.
       const repeat = async () => {
         const answer = await refetch();
-        lastCode = extractErrorCode(answer.error?.message);
+        lastCode = extractErrorCode(answer.error);
         return { status: lastCode < 400 ? 200 : lastCode };
       };
       const onResult = (ok: boolean) => {

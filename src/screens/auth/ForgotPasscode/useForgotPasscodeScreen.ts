@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import type { FetcherAnswer } from '@/api/fetcher';
 import { useVerifyIfUserPasswordIsCorrect } from '@/api/requests';
-import { globalRetry, shouldRetryRequest } from '@/api/retry';
+import { shouldRetryRequest } from '@/api/http/errorCodes';
+import { globalRetry } from '@/app/retry';
 import { retryErrorCodes } from '@/config/constants';
 import { t } from '@/i18n';
 import { ESettingsRoutes } from '@/navigation/routes';

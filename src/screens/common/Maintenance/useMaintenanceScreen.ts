@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import type { MaintenanceScreenParams } from '@/api/retry';
+import type { MaintenanceScreenParams } from '@/app/retry';
 import { EngagementEvents, registerEvent } from '@/utils/engagement';
 
 type MaintenanceRoute = RouteProp<Record<string, MaintenanceScreenParams | undefined>, string>;

@@ -17,7 +17,7 @@ import {
   validateIdentity,
   type IdentityRecord,
 } from '@/api/requests';
-import { globalRetry } from '@/api/retry';
+import { globalRetry } from '@/app/retry';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
 import type { LoginAndEnrollmentParamList } from '@/navigation/types';

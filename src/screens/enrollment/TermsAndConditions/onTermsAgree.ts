@@ -5,7 +5,7 @@ import type { DiscoveryDocument, TokenRecord } from '@/api/auth/types';
 import type { FetcherAnswer } from '@/api/fetcher';
 import type { AcceptTermsRecord } from '@/api/requests/enrollment';
 import type { EnrollmentPageInfo } from '@/api/requests/cms';
-import { globalRetry } from '@/api/retry';
+import { globalRetry } from '@/app/retry';
 import { retryErrorCodes } from '@/config/constants';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes, EMaintenanceRoutes } from '@/navigation/routes';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import type { FetcherAnswer } from '@/api/fetcher';
 import { useChangePasswordCopyInfo, useUpdatePassword } from '@/api/requests';
-import { globalRetry } from '@/api/retry';
+import { globalRetry } from '@/app/retry';
 import { retryErrorCodes } from '@/config/constants';
 import { t } from '@/i18n';
 import { ESettingsRoutes } from '@/navigation/routes';

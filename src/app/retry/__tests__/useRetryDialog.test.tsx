@@ -1,9 +1,10 @@
-import { mockNavigation } from '@/api/retry/__fixtures__/retryDialogMocks';
+import { mockNavigation } from '@/app/retry/__fixtures__/retryDialogMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '@/components/base';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { alertStore } from '@/platform/alert/alertStore';
-import { useRetryDialog, type RetryDialogOptions } from '@/api/retry/useRetryDialog';
+import { useRetryDialog, type RetryDialogOptions } from '@/app/retry/useRetryDialog';
+import { networkInfo } from '@/platform/networkInfo';
 
 const Probe = (props: RetryDialogOptions) => {
   const { otherErrorCode, resetHttpErrorCode } = useRetryDialog(props);
@@ -107,15 +108,29 @@ describe('useRetryDialog', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Maintenance', undefined);
   });
 
-  it('offers a retry for a failure without a status, unless the screen wants no retries', () => {
+  it('offers a retry for a failure without a status, unless the screen wants no retries', async () => {
+    // The device is asked whether it is online before such a dialog opens.
     show(failed('TypeError: Network request failed'));
+    await act(async () => undefined);
     expect(dialogShown()).toBe(true);
     act(() => alertStore.current().forEach(alert => alertStore.dismiss(alert.id)));
     screen.unmount();
 
     show(failed('Failed to fetch', { retryErrorCodes: [] }));
+    await act(async () => undefined);
     expect(dialogShown()).toBe(false);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('leaves a failure without a status to the offline sheet when the device is offline', async () => {
+    const reachability = jest
+      .spyOn(networkInfo, 'fetch')
+      .mockResolvedValue({ isInternetReachable: false });
+    show(failed('TypeError: Network request failed'));
+    await act(async () => undefined);
+    expect(dialogShown()).toBe(false);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    reachability.mockRestore();
   });
 
   it('waits for the first load and checks again only when the error flag changes', () => {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
-import { useNavigateMaintenance } from '@/api/retry/maintenance';
+import { useNavigateMaintenance } from '@/app/retry/maintenance';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -1,4 +1,5 @@
-import { extractErrorCode, getErrorCode, shouldRetryRequest } from '@/api/retry/errorCodes';
+import { ApiError } from '@/api/http/apiError';
+import { extractErrorCode, getErrorCode, shouldRetryRequest } from '@/api/http/errorCodes';
 
 describe('reading status codes out of errors', () => {
   it.each([
@@ -42,5 +43,19 @@ describe('reading status codes out of errors', () => {
     [undefined, undefined, 0],
   ])('getErrorCode(%p, %p) is %p', (status, error, code) => {
     expect(getErrorCode(status, error)).toBe(code);
+  });
+
+  it('reads the status of a failure first, then its message', () => {
+    const carried = new ApiError(404, '{}');
+    // A status that disagrees with the message shows which one is read.
+    const odd = Object.assign(new Error('500: {}'), { status: 408 });
+    expect(extractErrorCode(carried)).toBe(404);
+    expect(extractErrorCode(odd)).toBe(408);
+    expect(extractErrorCode(new ApiError(undefined, 'Failed to fetch'))).toBe(0);
+    expect(extractErrorCode(new Error('503: {}'))).toBe(503);
+    expect(shouldRetryRequest(odd)).toBe(true);
+    expect(shouldRetryRequest(odd, [500])).toBe(false);
+    expect(shouldRetryRequest(new Error('500: {}'), [500])).toBe(true);
+    expect(getErrorCode('error', odd)).toBe(408);
   });
 });

@@ -1,6 +1,4 @@
-import { RetryDialog } from './RetryDialog';
-
-export default RetryDialog;
+// The retry dialog and the ways into the Maintenance screen: the UI side of a failed request.
 export { RetryDialog, type RetryDialogShowOptions } from './RetryDialog';
 export { useRetryDialog, type RetryDialogOptions } from './useRetryDialog';
 export {
@@ -9,10 +7,11 @@ export {
   type RetryOutcome,
   type RetryRefetch,
 } from './globalRetry';
-export {
-  DEFAULT_RETRY_CODES,
-  extractErrorCode,
-  getErrorCode,
-  shouldRetryRequest,
-} from './errorCodes';
 export { useNavigateMaintenance, type MaintenanceScreenParams } from './maintenance';
+export {
+  routeCommandStatus,
+  useRetryableCommand,
+  type CommandOutcome,
+  type CommandRoute,
+  type RetryableCommandOptions,
+} from './useRetryableCommand';

@@ -1,14 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DEFAULT_RETRY_CODES, extractErrorCode, shouldRetryRequest } from './errorCodes';
+import { DEFAULT_RETRY_CODES, extractErrorCode, shouldRetryRequest } from '@/api/http/errorCodes';
 import { useNavigateMaintenance, type MaintenanceScreenParams } from './maintenance';
+import { offersRetryWithoutStatus } from './missingStatus';
 import { RetryDialog } from './RetryDialog';
 
 export interface RetryDialogOptions {
   /** The query (or the screen's command) has failed. */
   isError: boolean;
-  /** The failure; its message carries the status code ("500: {...}"). */
-  error: { message?: string | null } | null | undefined;
+  /** The failure: an `ApiError` with its `status`, or an error whose message carries it ("500: {...}"). */
+  error: { status?: number; message?: string | null } | null | undefined;
   /** Repeats the failed request; run by Retry. */
   refetch: () => unknown;
   /** The query is in its first load. */
@@ -29,7 +30,7 @@ export interface RetryDialogOptions {
  * The retry handling of a failed query: each time the error flag changes, a code the screen
  * handles itself is handed back, a retryable one opens the retry dialog, and any other status
  * opens the Maintenance screen. A failure without a status (no connection, a time-out, an
- * answer that could not be read) is worth a retry too, unless the screen gave an empty list.
+ * answer that could not be read) follows the missing-status rule of `offersRetryWithoutStatus`.
  */
 export const useRetryDialog = (options: RetryDialogOptions) => {
   const [otherErrorCode, setOtherErrorCode] = useState(0);
@@ -46,17 +47,15 @@ export const useRetryDialog = (options: RetryDialogOptions) => {
   useEffect(() => {
     const current = latest.current;
     if (!isError || current.isLoading) {
-      return;
+      return undefined;
     }
-    const message = current.error?.message ?? '';
-    const code = extractErrorCode(message);
+    const code = extractErrorCode(current.error);
     if (current.otherErrorCodes?.length && code > 0 && current.otherErrorCodes.includes(code)) {
       setOtherErrorCode(code);
-      return;
+      return undefined;
     }
     const retryCodes = current.retryErrorCodes ?? DEFAULT_RETRY_CODES;
-    const withoutStatus = code === 0 && retryCodes.length > 0;
-    if (shouldRetryRequest(message, retryCodes) || withoutStatus) {
+    const showDialog = () =>
       RetryDialog.show({
         onRetry: () => {
           Promise.resolve()
@@ -71,15 +70,26 @@ export const useRetryDialog = (options: RetryDialogOptions) => {
           onCancel?.();
         },
       });
-      return;
+    if (shouldRetryRequest(current.error, retryCodes)) {
+      showDialog();
+      return undefined;
     }
-    if (code !== 0) {
-      if (current.onGoToMaintenanceFlow === 'default') {
-        navigateToMaintenance(current.onGoToMaintenanceParams);
-      } else {
-        navigateToMaintenanceFromSettings(current.onGoToMaintenanceParams);
-      }
+    if (code === 0) {
+      // Asked of the device first; a change of the error flag meanwhile drops the answer.
+      let live = true;
+      offersRetryWithoutStatus(retryCodes)
+        .then(offer => live && offer && showDialog())
+        .catch(() => undefined);
+      return () => {
+        live = false;
+      };
     }
+    if (current.onGoToMaintenanceFlow === 'default') {
+      navigateToMaintenance(current.onGoToMaintenanceParams);
+    } else {
+      navigateToMaintenanceFromSettings(current.onGoToMaintenanceParams);
+    }
+    return undefined;
     // Only a change of the error flag starts a new check.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isError]);

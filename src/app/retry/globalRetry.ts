@@ -1,10 +1,14 @@
 import { EMaintenanceRoutes } from '@/navigation/routes';
-import { getErrorCode } from './errorCodes';
+import { getErrorCode } from '@/api/http/errorCodes';
+import { offersRetryWithoutStatus } from './missingStatus';
 import { RetryDialog } from './RetryDialog';
 
 /** What a repeated command may answer: a raw answer, a query result, or a list of either. */
 export type RetryOutcome =
-  | { status?: number | string | null; error?: { message?: string | null } | null }
+  | {
+      status?: number | string | null;
+      error?: { status?: number; message?: string | null } | null;
+    }
   | Error;
 
 export type RetryRefetch = () => unknown;
@@ -27,8 +31,10 @@ const isOutcome = (value: unknown): value is RetryOutcome =>
 // A failure value (an error, or an answer without any status) is a failure whatever its code.
 const judgeOne = (outcome: unknown, expectedStatus: number): Judgement => {
   if (!isOutcome(outcome) || outcome instanceof Error) {
-    const message = outcome instanceof Error ? outcome.message : undefined;
-    return { code: getErrorCode(undefined, { message }), ok: false };
+    return {
+      code: getErrorCode(undefined, outcome instanceof Error ? outcome : undefined),
+      ok: false,
+    };
   }
   const { status, error } = outcome;
   const code = getErrorCode(status ?? undefined, error);
@@ -58,7 +64,7 @@ const hasNoStatus = (status: number | undefined | null): boolean =>
 
 /**
  * The retry handling of a failed command. 503 opens the Maintenance screen; a listed status, or
- * a failure without any status, opens the retry dialog, whose Retry repeats the command, reports
+ * a failure without any status where the missing-status rule allows it, opens the retry dialog, whose Retry repeats the command, reports
  * the outcome to `onResult` and opens the dialog again while the repetition keeps failing that way.
  * Completes once the dialog is open or the navigation is done.
  */
@@ -75,7 +81,10 @@ export const globalRetry = async (
     navigation.navigate(EMaintenanceRoutes.Maintenance);
     return;
   }
-  if (!hasNoStatus(status) && !retryCodes.includes(status as number)) {
+  const worthRetry = hasNoStatus(status)
+    ? await offersRetryWithoutStatus(retryCodes)
+    : retryCodes.includes(status as number);
+  if (!worthRetry) {
     return;
   }
   const again = (code: number) =>

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { alertStore } from '@/platform/alert/alertStore';
 import { retryErrorCodes } from '@/config/constants';
-import { globalRetry } from '@/api/retry/globalRetry';
+import { globalRetry } from '@/app/retry/globalRetry';
+import { networkInfo } from '@/platform/networkInfo';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));
 
@@ -174,5 +175,34 @@ describe('globalRetry', () => {
     await act(() => globalRetry(401, jest.fn(), retryErrorCodes, stuck));
     await press('Cancel');
     expect(stuck.goBack).not.toHaveBeenCalled();
+  });
+
+  describe('a failure without a status', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['reachable, with a retry list', true, retryErrorCodes, 1],
+      ['of unknown reachability', null, retryErrorCodes, 1],
+      ['offline, where the offline sheet tells the user', false, retryErrorCodes, 0],
+      ['reachable, when the caller takes no retries', true, [], 0],
+    ])('opens the retry dialog when %s: %p', async (_name, reachable, codes, dialogs) => {
+      jest.spyOn(networkInfo, 'fetch').mockResolvedValue({ isInternetReachable: reachable });
+      const navigation = makeNavigation();
+      await act(() => globalRetry(undefined, jest.fn(), codes, navigation));
+      expect(dialogCount()).toBe(dialogs);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it('does not offer the retry again when the repetition gets no answer offline', async () => {
+      const reachability = jest
+        .spyOn(networkInfo, 'fetch')
+        .mockResolvedValue({ isInternetReachable: true });
+      const refetch = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+      await act(() => globalRetry(500, refetch, retryErrorCodes, makeNavigation()));
+      reachability.mockResolvedValue({ isInternetReachable: false });
+      await press('Retry');
+      expect(refetch).toHaveBeenCalledTimes(1);
+      expect(dialogCount()).toBe(0);
+    });
   });
 });

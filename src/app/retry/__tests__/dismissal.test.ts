@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { Alert } from '@/platform/alert';
 import { retryErrorCodes } from '@/config/constants';
-import { globalRetry } from '@/api/retry/globalRetry';
+import { globalRetry } from '@/app/retry/globalRetry';
 
 it('on Android a dismissed dialog counts as Cancel for a caller that handles Cancel', async () => {
   const os = Platform.OS;

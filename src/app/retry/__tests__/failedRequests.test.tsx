@@ -1,4 +1,4 @@
-import { mockNavigation } from '@/api/retry/__fixtures__/retryDialogMocks';
+import { mockNavigation } from '@/app/retry/__fixtures__/retryDialogMocks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from '@/components/base';
@@ -7,7 +7,7 @@ import { AlertHost } from '@/platform/alert/AlertHost';
 import { alertStore } from '@/platform/alert/alertStore';
 import { useSettings } from '@/api/requests';
 import { AppProviders, createTestQueryClient } from '@/testing/renderWithProviders';
-import { useRetryDialog } from '@/api/retry/useRetryDialog';
+import { useRetryDialog } from '@/app/retry/useRetryDialog';
 
 const SettingsProbe = () => {
   const { data, error, isError, isLoading, refetch } = useSettings();
