@@ -16,7 +16,7 @@ import { EBottomTabRoutes } from './routes';
 import { HomeStack, PaymentsStack, ServicesStack, SettingsStack } from './stacks';
 import { isTabBarVisible } from './tabBarHiddenRoutes';
 import { TAB_ICON_SIZE, tabBarStyles } from './tabBarStyles';
-import type { BottomTabParamList, MainStackNavigation } from './types';
+import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -83,7 +83,7 @@ const useLogoutListener = (signOut: () => void) => {
 
 /** Covers the app with the splash route while it is not in front, and uncovers it on return. */
 const useBackgroundCover = () => {
-  const navigation = useNavigation<MainStackNavigation>();
+  const navigation = useNavigation();
   useEffect(() => {
     const subscription = AppState.addEventListener('change', appState => {
       if (appState === 'background' || appState === 'inactive') {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DEFAULT_RETRY_CODES, extractErrorCode, shouldRetryRequest } from './errorCodes';
 import { useNavigateMaintenance, type MaintenanceScreenParams } from './maintenance';
@@ -33,7 +33,7 @@ export interface RetryDialogOptions {
  */
 export const useRetryDialog = (options: RetryDialogOptions) => {
   const [otherErrorCode, setOtherErrorCode] = useState(0);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { navigateToMaintenance, navigateToMaintenanceFromSettings } = useNavigateMaintenance();
 
   // The check runs on changes of the error flag only; it reads the latest options.

@@ -16,6 +16,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { PLACEHOLDER_PARAMS_TEST_ID } from '@/navigation/placeholders';
 import { LoginAndEnrollmentStack } from '@/navigation/stacks';
 import { userConsentGesture } from '@/navigation/stacks/options';
+import type { BottomTabParamList } from '@/navigation/types';
 
 jest.mock('@/navigation/screens', () =>
   require('@/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
@@ -47,7 +48,7 @@ const paramsText = () => screen.getByTestId(PLACEHOLDER_PARAMS_TEST_ID).props.ch
 describe('name resolution', () => {
   const maintenance = { screen: 'Maintenance', title: 'Payments down', hasBackButton: true };
 
-  it.each([
+  it.each<[keyof BottomTabParamList, string, string[]]>([
     ['Payments', 'PaymentsHome', ['Tabs', 'Payments', 'Maintenance']],
     ['Settings', 'SettingsHome', ['Tabs', 'Settings', 'Maintenance']],
     ['Home', 'HomeScreen', ['Maintenance', 'Maintenance']],

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 import { useDiscovery, tokenStorage, type DiscoveryDocument, type TokenRecord } from '@/api/auth';
@@ -41,7 +41,7 @@ import {
   type PasscodeRouteChoice,
 } from './sessionTypes';
 
-type Route = { name: string; params?: object };
+type Route = { name: keyof ReactNavigation.RootParamList; params?: object };
 
 // A Login route that carries no `inactive` value: the stack's default flags do not apply to it,
 // so it does not start the sign-in method again by itself.
@@ -56,7 +56,7 @@ const isUserCancellation = (error: unknown): boolean => {
 
 /** The sign-in session: sign-in by password, biometrics or passcode, the returning user's route, sign-out. */
 export const useAuthentication = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { state, dispatch } = useAppContext();
   const isLoggingOut = state.authentication.isLoggingOut;
   const [storedTokenStatus, setStoredTokenStatus] = useState(StoredTokenStatus.unverified);

@@ -1,21 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { extractErrorCode, globalRetry, useNavigateMaintenance } from '@/api/retry';
 import { retryErrorCodes } from '@/config/constants';
-import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import type { ScreenRoute } from '@/navigation/types';
 import { StoredTokenStatus } from '@/screens/auth/sessionTypes';
 import { useAuthentication } from '@/screens/auth/useAuthentication';
 import { getStartModalState, markVersionGatePassed } from './bootUpRun';
 import { ModalStates, StepStates } from './states';
 import { useAppVersion } from './useAppVersion';
 
-type BootUpRoute = RouteProp<LoginAndEnrollmentParamList, 'BootUp'>;
+type BootUpRoute = ScreenRoute<'BootUp'>;
 type SettingsError = { message?: string } | null | undefined;
 
 /**
@@ -27,7 +21,7 @@ type SettingsError = { message?: string } | null | undefined;
  * screen opens, and coming back from it starts again with a new settings request.
  */
 export const useBootUpScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute<BootUpRoute>();
   const inactive = params?.inactive ?? false;
   const { handleTokenStatus, navigateToLogin, storedTokenStatus } = useAuthentication();

@@ -1,13 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { EEnrollmentRoutes } from '@/navigation/routes';
-import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import type { ScreenRoute } from '@/navigation/types';
 import { hasPasscodeFailures } from '@/screens/auth/sessionStore';
 
 /**
@@ -15,8 +9,8 @@ import { hasPasscodeFailures } from '@/screens/auth/sessionStore';
  * entries have locked the passcode; otherwise the Login screen.
  */
 export const useInactiveScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<LoginAndEnrollmentParamList, 'Inactive'>>();
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'Inactive'>>();
   const returnTo = route.params?.returnTo;
 
   const onLoginAgain = useCallback(async () => {

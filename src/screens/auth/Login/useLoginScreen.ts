@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
-import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Alert } from '@/platform/alert';
 import { setUserAccountError, useAppContext } from '@/state';
 import { onAppRate } from '@/utils/appRating';
@@ -17,10 +16,7 @@ import { acceptRootedDeviceRisk, isUnacceptedRootedDevice } from './rootedDevice
 
 export const ACCOUNT_ERROR = 'Error';
 
-export interface LoginScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<LoginAndEnrollmentParamList, 'Login'>;
-}
+export type LoginScreenProps = ScreenProps<'Login'>;
 
 const ignore = () => undefined;
 

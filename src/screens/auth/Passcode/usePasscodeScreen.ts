@@ -1,14 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
-import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import type { ScreenRoute } from '@/navigation/types';
 import { Alert } from '@/platform/alert';
 import { usePinCode } from '@/screens/auth/PinCode';
 import { useAuthentication } from '@/screens/auth/useAuthentication';
@@ -19,8 +13,8 @@ const ignore = () => undefined;
 
 /** The passcode sign-in: checks six digits against the stored passcode and counts failures. */
 export const usePasscodeScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<LoginAndEnrollmentParamList, 'Passcode'>>();
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'Passcode'>>();
   const loginStatus = route.params?.status;
   const PKCEConfiguration = route.params?.PKCEConfiguration;
   const { onPerformLogin, handleAuthenticationState } = useAuthentication();

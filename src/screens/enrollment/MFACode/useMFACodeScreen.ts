@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProcessMfaCode } from '@/api/requests/enrollment';
 import { useRetryDialog } from '@/api/retry';
@@ -28,7 +23,7 @@ interface RetryError {
 const NO_RETRY: RetryError = { flag: false, message: '' };
 
 export const useMFACodeScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { handleInvalidSession } = useEnrollmentSession();
   const processCode = useProcessMfaCode();
 

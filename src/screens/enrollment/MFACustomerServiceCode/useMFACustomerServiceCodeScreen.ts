@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProcessMfaCode, useRequestMfaCode } from '@/api/requests/enrollment';
 import { CODE_LENGTH } from '@/components/SecurityCodeInput';
@@ -14,7 +14,7 @@ import {
 import { dialCustomerService } from './customerServicePhone';
 
 export const useMFACustomerServiceCodeScreen = (sessionId: string, deliveryMethodId: number) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { handleInvalidSession } = useEnrollmentSession();
   const requestCode = useRequestMfaCode();
   const processCode = useProcessMfaCode();

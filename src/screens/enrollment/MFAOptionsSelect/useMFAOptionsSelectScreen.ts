@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useGetMFAOptions, useRequestMfaCode } from '@/api/requests/enrollment';
@@ -36,7 +36,7 @@ interface RequestError {
 const NO_ERROR: RequestError = { message: '', flag: false };
 
 export const useMFAOptionsSelectScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { handleInvalidSession } = useEnrollmentSession();
 
   const [sessionId, setSessionId] = useState('');

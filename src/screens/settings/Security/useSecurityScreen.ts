@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
@@ -19,7 +19,7 @@ const ignore = () => undefined;
 
 /** The security menu: change the passcode or password, switch biometric log-on on and off. */
 export const useSecurityScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const {
     getBiometryType,
     getBiometricsPermissionStatus,
