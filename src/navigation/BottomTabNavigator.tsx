@@ -11,7 +11,7 @@ import { Text } from '@/components/base';
 import { TEST_IDS } from '@/config/testIds';
 import { colors } from '@/theme';
 import { LOGOUT_USER, eventEmitter, useAppContext } from '@/state';
-import { useAuthentication } from '@/screens/auth/useAuthentication';
+import { useAuthentication } from '@/state/session';
 import { EBottomTabRoutes } from './routes';
 import { HomeStack, PaymentsStack, ServicesStack, SettingsStack } from './stacks';
 import { isTabBarVisible } from './tabBarHiddenRoutes';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { EEnrollmentRoutes } from '@/navigation/routes';
 import type { ScreenRoute } from '@/navigation/types';
-import { hasPasscodeFailures } from '@/screens/auth/sessionStore';
+import { hasPasscodeFailures } from '@/state/session';
 
 /**
  * "Log In Again": back (to the route under this screen when it is the target) to the passcode when the session came from it, unless three failed

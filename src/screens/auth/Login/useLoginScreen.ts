@@ -8,9 +8,7 @@ import { setUserAccountError, useAppContext } from '@/state';
 import { onAppRate } from '@/utils/appRating';
 import { checkTimeMismatch } from '@/utils/dates';
 import { isIOS } from '@/utils/platform';
-import { useBiometry } from '@/screens/auth/biometrics/useBiometry';
-import { SessionStatus } from '@/screens/auth/sessionTypes';
-import { useAuthentication } from '@/screens/auth/useAuthentication';
+import { SessionStatus, useAuthentication, useBiometry } from '@/state/session';
 import { CUSTOMER_PORTAL_LOGIN_URL } from './customerPortal';
 import { acceptRootedDeviceRisk, isUnacceptedRootedDevice } from './rootedDevice';
 

@@ -5,7 +5,7 @@ import { EEnrollmentRoutes } from '@/navigation/routes';
 import type { ScreenRoute } from '@/navigation/types';
 import { Alert } from '@/platform/alert';
 import { usePinCode } from '@/screens/auth/PinCode';
-import { useAuthentication } from '@/screens/auth/useAuthentication';
+import { useAuthentication } from '@/state/session';
 import { getSalutationText } from './salutation';
 import { recordPasscodeFailure, recordPasscodeSuccess } from './passcodeFailures';
 

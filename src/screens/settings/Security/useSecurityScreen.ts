@@ -7,11 +7,7 @@ import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { ESettingsRoutes } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
-import {
-  readBiometricsPreference,
-  useBiometry,
-  writeBiometricsPreference,
-} from '@/screens/auth/biometrics/useBiometry';
+import { readBiometricsPreference, useBiometry, writeBiometricsPreference } from '@/state/session';
 
 export const PERMISSION_BLOCKED = 'blocked';
 

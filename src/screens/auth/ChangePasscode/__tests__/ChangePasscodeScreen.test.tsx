@@ -11,7 +11,7 @@ import {
   settle,
   typeCode,
 } from '@/screens/settings/__fixtures__/settingsHarness';
-import { savePasscode, verifyPasscode } from '@/screens/auth/PinCode';
+import { savePasscode, verifyPasscode } from '@/state/session';
 
 const PAD = TEST_IDS.CHANGE_PASSCODE.PIN_CODE;
 const PAD_TITLE = `${PAD}_${TEST_IDS.PIN_CODE.TITLE}`;

@@ -10,7 +10,7 @@ import {
 } from '@/testing/renderWithProviders';
 import { clearStores, settle, typeCode } from '@/screens/settings/__fixtures__/settingsHarness';
 import { serveDiscovery } from '@/screens/auth/__fixtures__/signedOutHarness';
-import { verifyPasscode } from '@/screens/auth/PinCode';
+import { verifyPasscode } from '@/state/session';
 import { CreatePasscodeScreen } from '@/screens/auth/CreatePasscode/CreatePasscodeScreen';
 
 const PAD = TEST_IDS.CREATE_PASSCODE_SCREEN.PIN_CODE;

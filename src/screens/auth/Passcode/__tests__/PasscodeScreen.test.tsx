@@ -11,7 +11,7 @@ import {
   shownParams,
   spyOnAlerts,
 } from '@/screens/auth/__fixtures__/signedOutHarness';
-import { savePasscode } from '@/screens/auth/PinCode';
+import { savePasscode } from '@/state/session';
 import { PasscodeScreen } from '@/screens/auth/Passcode/PasscodeScreen';
 
 const PASSCODE = '135792';

@@ -6,7 +6,7 @@ import {
   discoveryDocument as baseDiscoveryDocument,
   serveDiscovery as serveSharedDiscovery,
 } from '@/testing/renderWithProviders';
-import { useAuthentication } from '@/screens/auth/useAuthentication';
+import { useAuthentication } from '@/state/session';
 
 export const mockNavigation = {
   reset: jest.fn(),

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { authorize, revoke } from 'react-native-app-auth';
 import { tokenStorage } from '@/api/auth';
-import { SessionStatus, StoredTokenStatus } from '@/screens/auth/sessionTypes';
+import { SessionStatus, StoredTokenStatus } from '@/state/session/types';
 import {
   jwtIssuedDaysAgo,
   mockNavigation as navigation,
   renderSession,
   serveDiscovery,
-} from '@/screens/auth/__fixtures__/sessionHarness';
+} from '@/state/session/__fixtures__/sessionHarness';
 
 const authorizeMock = authorize as jest.Mock;
 const revokeMock = revoke as jest.Mock;

@@ -1,5 +1,5 @@
 import { authorize } from 'react-native-app-auth';
-import { renderSession, serveDiscovery } from '@/screens/auth/__fixtures__/sessionHarness';
+import { renderSession, serveDiscovery } from '@/state/session/__fixtures__/sessionHarness';
 
 jest.mock('@/config/environment', () => ({
   ...jest.requireActual('@/config/environment'),
