@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AppState } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
@@ -67,12 +67,11 @@ const PaymentsTab = () => {
 
 /** Answers `LOGOUT_USER` once with a sign-out; the tabs' own listener goes when they close. */
 const useLogoutListener = (signOut: () => void) => {
-  const latest = useRef(signOut);
-  latest.current = signOut;
+  const onLogout = useEffectEvent(signOut);
   useEffect(() => {
     const listener = () => {
       eventEmitter.off(LOGOUT_USER, listener);
-      latest.current();
+      onLogout();
     };
     eventEmitter.on(LOGOUT_USER, listener);
     return () => {

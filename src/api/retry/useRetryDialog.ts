@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { DEFAULT_RETRY_CODES, extractErrorCode, shouldRetryRequest } from './errorCodes';
 import { useNavigateMaintenance, type MaintenanceScreenParams } from './maintenance';
 import { RetryDialog } from './RetryDialog';
@@ -36,16 +36,19 @@ export const useRetryDialog = (options: RetryDialogOptions) => {
   const navigation = useNavigation();
   const { navigateToMaintenance, navigateToMaintenanceFromSettings } = useNavigateMaintenance();
 
-  // The check runs on changes of the error flag only; it reads the latest options.
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
+  // The check runs on changes of the error flag only; it and the dialog's buttons read the
+  // latest options.
+  const retry = useEffectEvent(() => options.refetch());
+  const cancel = useEffectEvent(() => {
+    const { cancelable, onCancel } = options;
+    if (!cancelable && navigation.canGoBack()) {
+      navigation.goBack();
+    }
+    onCancel?.();
   });
-
-  const { isError } = options;
-  useEffect(() => {
-    const current = latest.current;
-    if (!isError || current.isLoading) {
+  const judgeFailure = useEffectEvent(() => {
+    const current = options;
+    if (current.isLoading) {
       return;
     }
     const message = current.error?.message ?? '';
@@ -60,16 +63,10 @@ export const useRetryDialog = (options: RetryDialogOptions) => {
       RetryDialog.show({
         onRetry: () => {
           Promise.resolve()
-            .then(() => latest.current.refetch())
+            .then(() => retry())
             .catch(() => undefined);
         },
-        onCancel: () => {
-          const { cancelable, onCancel } = latest.current;
-          if (!cancelable && navigation.canGoBack()) {
-            navigation.goBack();
-          }
-          onCancel?.();
-        },
+        onCancel: () => cancel(),
       });
       return;
     }
@@ -80,8 +77,13 @@ export const useRetryDialog = (options: RetryDialogOptions) => {
         navigateToMaintenanceFromSettings(current.onGoToMaintenanceParams);
       }
     }
-    // Only a change of the error flag starts a new check.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+
+  const { isError } = options;
+  useEffect(() => {
+    if (isError) {
+      judgeFailure();
+    }
   }, [isError]);
 
   const resetHttpErrorCode = useCallback(() => setOtherErrorCode(0), []);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
@@ -66,8 +66,10 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
 
   const rootCheckDone = useRef<Promise<boolean> | undefined>(undefined);
   const isRooted = useRef(false);
-  const latest = useRef({ handleAuthenticationState, loginWithAvailableAuthMethod });
-  latest.current = { handleAuthenticationState, loginWithAvailableAuthMethod };
+  const signOutForInactivity = useEffectEvent(() => handleAuthenticationState(false));
+  const startSignInMethod = useEffectEvent(() => {
+    loginWithAvailableAuthMethod({}).catch(ignore);
+  });
 
   const markRooted = useCallback((rooted: boolean) => {
     isRooted.current = rooted;
@@ -138,7 +140,7 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
   // The inactivity mark leads to the Inactive screen.
   useEffect(() => {
     if (inactive === true) {
-      latest.current.handleAuthenticationState(false);
+      signOutForInactivity();
       navigation.navigate(EEnrollmentRoutes.Inactive, { returnTo: 'Login' });
     }
   }, [inactive, triggerEnabledAuthMethod, navigation]);
@@ -147,7 +149,7 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
   const signInMayStart = rootCheck === 'clear';
   useEffect(() => {
     if (signInMayStart && inactive === false && triggerEnabledAuthMethod === true) {
-      latest.current.loginWithAvailableAuthMethod({}).catch(ignore);
+      startSignInMethod();
     }
   }, [inactive, triggerEnabledAuthMethod, signInMayStart]);
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
 import type { ScreenRoute } from '@/navigation/types';
@@ -63,37 +63,21 @@ export const usePasscodeScreen = () => {
     handleAuthenticationState(true);
   }, [handleAuthenticationState]);
 
-  const latest = useRef({
-    pinCodeValue,
-    validateStoredPassCode,
-    handleFinishProcess,
-    handlePasscodeFail,
-    showError,
-  });
-  latest.current = {
-    pinCodeValue,
-    validateStoredPassCode,
-    handleFinishProcess,
-    handlePasscodeFail,
-    showError,
-  };
-
-  useEffect(() => {
-    if (!isCheckPasscodeReady) {
+  // The six digits of the render in which the pad filled up, checked against the stored passcode.
+  const checkEnteredPasscode = useEffectEvent(async () => {
+    const isRight = isPinCodeValid && (await validateStoredPassCode(pinCodeValue));
+    if (isRight) {
+      await handleFinishProcess();
       return;
     }
-    const current = latest.current;
-    const check = async () => {
-      const isRight =
-        isPinCodeValid && (await current.validateStoredPassCode(current.pinCodeValue));
-      if (isRight) {
-        await current.handleFinishProcess();
-        return;
-      }
-      current.showError();
-      await current.handlePasscodeFail();
-    };
-    check().catch(ignore);
+    showError();
+    await handlePasscodeFail();
+  });
+
+  useEffect(() => {
+    if (isCheckPasscodeReady) {
+      checkEnteredPasscode().catch(ignore);
+    }
   }, [isCheckPasscodeReady, isPinCodeValid]);
 
   const handleClose = useCallback(() => {
