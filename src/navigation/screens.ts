@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { createPlaceholderScreen as placeholder } from './placeholders';
 import { BootUpScreen } from '@/screens/auth/BootUp';
 import { LoginScreen } from '@/screens/auth/Login';
@@ -27,7 +26,7 @@ import { Enrollment202ErrorScreen } from '@/screens/enrollment/Enrollment202Erro
 export const screens = {
   // Sign-in, session and enrolment
   BootUpScreen,
-  LoginScreen: LoginScreen as ComponentType,
+  LoginScreen,
   EnrollmentScreen,
   CredentialsScreen,
   TermsAndConditionsScreen,
@@ -42,7 +41,7 @@ export const screens = {
   ForgotPasscodeScreen,
   ChangePasswordScreen,
   SecurityScreen,
-  SuccessScreen: SuccessScreen as ComponentType,
+  SuccessScreen,
   MaintenanceScreen,
   SplashScreen,
 
@@ -102,4 +101,3 @@ export const screens = {
 };
 
 export type ScreenName = keyof typeof screens;
-export type ScreenComponent = ComponentType;

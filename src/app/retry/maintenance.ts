@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { EMaintenanceRoutes, ESettingsRoutes } from '@/navigation/routes';
 
@@ -26,7 +21,7 @@ const withInnerScreen = (params?: MaintenanceScreenParams): MaintenanceScreenPar
 
 /** The ways into the Maintenance screen; the nearest navigator that has the route takes it. */
 export const useNavigateMaintenance = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useMemo(() => {
     const replace = (params?: MaintenanceScreenParams) =>
       navigation.dispatch(

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { DEFAULT_RETRY_CODES, extractErrorCode, shouldRetryRequest } from '@/api/http/errorCodes';
 import { useNavigateMaintenance, type MaintenanceScreenParams } from './maintenance';
 import { offersRetryWithoutStatus } from './missingStatus';
@@ -34,19 +34,23 @@ export interface RetryDialogOptions {
  */
 export const useRetryDialog = (options: RetryDialogOptions) => {
   const [otherErrorCode, setOtherErrorCode] = useState(0);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { navigateToMaintenance, navigateToMaintenanceFromSettings } = useNavigateMaintenance();
 
-  // The check runs on changes of the error flag only; it reads the latest options.
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
+  // The check runs on changes of the error flag only; it and the dialog's buttons read the
+  // latest options.
+  const retry = useEffectEvent(() => options.refetch());
+  const cancel = useEffectEvent(() => {
+    const { cancelable, onCancel } = options;
+    if (!cancelable && navigation.canGoBack()) {
+      navigation.goBack();
+    }
+    onCancel?.();
   });
-
-  const { isError } = options;
-  useEffect(() => {
-    const current = latest.current;
-    if (!isError || current.isLoading) {
+  /** Judges the failure; returns the clean-up of a check still waiting on the device. */
+  const judgeFailure = useEffectEvent((): (() => void) | undefined => {
+    const current = options;
+    if (current.isLoading) {
       return undefined;
     }
     const code = extractErrorCode(current.error);
@@ -59,16 +63,10 @@ export const useRetryDialog = (options: RetryDialogOptions) => {
       RetryDialog.show({
         onRetry: () => {
           Promise.resolve()
-            .then(() => latest.current.refetch())
+            .then(() => retry())
             .catch(() => undefined);
         },
-        onCancel: () => {
-          const { cancelable, onCancel } = latest.current;
-          if (!cancelable && navigation.canGoBack()) {
-            navigation.goBack();
-          }
-          onCancel?.();
-        },
+        onCancel: () => cancel(),
       });
     if (shouldRetryRequest(current.error, retryCodes)) {
       showDialog();
@@ -90,9 +88,10 @@ export const useRetryDialog = (options: RetryDialogOptions) => {
       navigateToMaintenanceFromSettings(current.onGoToMaintenanceParams);
     }
     return undefined;
-    // Only a change of the error flag starts a new check.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isError]);
+  });
+
+  const { isError } = options;
+  useEffect(() => (isError ? judgeFailure() : undefined), [isError]);
 
   const resetHttpErrorCode = useCallback(() => setOtherErrorCode(0), []);
 

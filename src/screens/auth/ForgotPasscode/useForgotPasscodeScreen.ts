@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { FetcherAnswer } from '@/api/fetcher';
 import { useVerifyIfUserPasswordIsCorrect } from '@/api/requests';
@@ -15,7 +15,7 @@ const isSuccess = (status: number) => status >= 200 && status <= 299;
 
 /** Prove identity with the account password before choosing a new passcode. */
 export const useForgotPasscodeScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { navigateToSuccess } = useNavigateSuccess();
   const { mutateAsync: verifyPassword } = useVerifyIfUserPasswordIsCorrect();
   const [password, setPassword] = useState('');

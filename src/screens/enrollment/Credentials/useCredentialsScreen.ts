@@ -1,10 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { BackHandler } from 'react-native';
@@ -63,7 +58,7 @@ const EMPTY_VALUES: CredentialsFormValues = {
 };
 
 export const useCredentialsScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const pageInfo = useEnrollmentPageInfo();
   const { mutateAsync: sendCredentials } = useValidateUsername();
   const { handleInvalidSession } = useEnrollmentSession();

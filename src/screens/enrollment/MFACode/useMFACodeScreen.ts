@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useProcessMfaCode } from '@/api/requests/enrollment';
 import type { FetcherAnswer } from '@/api/fetcher';
@@ -22,7 +17,7 @@ import {
 export const OPEN_TERMS_DELAY_MS = 300;
 
 export const useMFACodeScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { handleInvalidSession } = useEnrollmentSession();
   const processCode = useProcessMfaCode();
   const { navigateToMaintenance } = useNavigateMaintenance();

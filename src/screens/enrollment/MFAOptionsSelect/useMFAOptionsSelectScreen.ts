@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useGetMFAOptions, useRequestMfaCode } from '@/api/requests/enrollment';
@@ -31,7 +31,7 @@ const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 export const useMFAOptionsSelectScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { handleInvalidSession } = useEnrollmentSession();
 
   const [sessionId, setSessionId] = useState('');

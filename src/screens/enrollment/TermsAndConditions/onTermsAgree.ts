@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { tokenStorage } from '@/api/auth';
 import type { AuthorizeParams } from '@/api/auth/authorize';
 import type { DiscoveryDocument, TokenRecord } from '@/api/auth/types';
@@ -9,7 +8,7 @@ import { globalRetry } from '@/app/retry';
 import { retryErrorCodes } from '@/config/constants';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes, EMaintenanceRoutes } from '@/navigation/routes';
-import type { SuccessScreenParams } from '@/navigation/types';
+import type { AppNavigation, SuccessScreenParams } from '@/navigation/types';
 import { capitalize, stripHTMLTags } from '@/utils/format';
 import { localPersist, PERSIST_KEYS } from '@/utils/localPersist';
 import { ErrorSeverity, reportError } from '@/utils/monitoring';
@@ -32,10 +31,7 @@ export const DEFAULT_ENROLLMENT_CONFIRMATION =
 /** What the exchange retry reads when the browser flow failed on Android. */
 export const ANDROID_EXCHANGE_ERROR = '400: Bad Request';
 
-type Navigation = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'canGoBack' | 'dispatch'
->;
+type Navigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack' | 'dispatch'>;
 
 /** What the acceptance flow needs from the screen. */
 export interface TermsAgreeContext {

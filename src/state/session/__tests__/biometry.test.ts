@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import ReactNativeBiometrics from 'react-native-biometrics';
 import { getSupportedBiometryType } from 'react-native-keychain';
 import { Platform } from 'react-native';
-import { createBiometry } from '@/screens/auth/biometrics/useBiometry';
+import { createBiometry } from '@/state/session';
 
 const native = (ReactNativeBiometrics as unknown as { __instance: Record<string, jest.Mock> })
   .__instance;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import ReactNativeBiometrics from 'react-native-biometrics';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import BiometricsSetupModal from '@/screens/auth/biometrics/BiometricsSetupModal';
+import BiometricsSetupModal from '@/components/BiometricsSetupModal';
 
 const native = (ReactNativeBiometrics as unknown as { __instance: Record<string, jest.Mock> })
   .__instance;

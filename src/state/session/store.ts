@@ -1,8 +1,8 @@
 import { tokenStorage, getTokenStatus, type TokenRecord } from '@/api/auth';
 import { SIGNUP_WITH_PASSCODE } from '@/config/constants';
 import { PERSIST_KEYS, RAW_TEXT_KEYS, localPersist, plainStorage } from '@/utils/localPersist';
-import { NEW_PASSCODE_FORMAT_ACTIVE } from './PinCode/passcodeStorage';
-import { SessionStatus, StoredTokenStatus } from './sessionTypes';
+import { NEW_PASSCODE_FORMAT_ACTIVE } from './passcodeStorage';
+import { SessionStatus, StoredTokenStatus } from './types';
 
 // The stored values the sign-in session reads, in one place.
 

@@ -1,7 +1,7 @@
 import { sha256 } from 'js-sha256';
 import { secureStorage } from '@/platform/secureStorage';
 import { PERSIST_KEYS, localPersist, plainStorage } from '@/utils/localPersist';
-import { savePasscode, verifyPasscode } from '@/screens/auth/PinCode/passcodeStorage';
+import { savePasscode, verifyPasscode } from '@/state/session';
 
 const storedText = async () => localPersist<string>(PERSIST_KEYS.PASSCODE, true).get();
 

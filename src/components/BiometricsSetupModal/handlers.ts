@@ -1,7 +1,7 @@
 import { BIOMETRICS_CANCELLED, BIOMETRICS_ENABLED, DONT_SHOW_AGAIN } from '@/config/constants';
 import { t } from '@/i18n';
 import { Alert } from '@/platform/alert';
-import { createBiometry, writeBiometricsPreference } from '@/screens/auth/biometrics/useBiometry';
+import { createBiometry, writeBiometricsPreference } from '@/state/session';
 
 export const onSetupNow = async (dismiss: () => void): Promise<void> => {
   try {

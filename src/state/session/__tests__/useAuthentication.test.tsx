@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { authorize, revoke } from 'react-native-app-auth';
 import { tokenStorage } from '@/api/auth';
-import { SessionStatus, StoredTokenStatus } from '@/screens/auth/sessionTypes';
+import { SessionStatus, StoredTokenStatus } from '@/state/session/types';
 import { mockNavigation as navigation, renderSession } from '@/testing/session';
 import { jwtIssuedDaysAgo, serveDiscovery } from '@/screens/auth/__fixtures__/session';
 
