@@ -1,4 +1,3 @@
-import { createPlaceholderScreen as placeholder } from './placeholders';
 import { BootUpScreen } from '@/screens/auth/BootUp';
 import { LoginScreen } from '@/screens/auth/Login';
 import { PasscodeScreen } from '@/screens/auth/Passcode';
@@ -18,6 +17,7 @@ import { SecurityScreen } from '@/screens/settings/Security';
 import { EnrollmentScreen } from '@/screens/enrollment/Enrollment';
 import { CredentialsScreen } from '@/screens/enrollment/Credentials';
 import { Enrollment202ErrorScreen } from '@/screens/enrollment/Enrollment202Error';
+import { createPlaceholderScreen as placeholder } from './placeholders';
 
 /**
  * Every screen that the stacks register, by component name. A screen that is not built yet is a

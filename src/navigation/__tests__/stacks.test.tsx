@@ -1,4 +1,3 @@
-import { byRoute, captureAppState, renderRoot, signIn } from '@/testing/rootNavigator';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import {
@@ -7,6 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { byRoute, captureAppState, renderRoot, signIn } from '@/testing/rootNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PLACEHOLDER_PARAMS_TEST_ID } from '@/navigation/placeholders';
 import { LoginAndEnrollmentStack } from '@/navigation/stacks';

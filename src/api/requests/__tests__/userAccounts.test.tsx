@@ -1,8 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { cannedUserAccounts } from '@/mock/handlers/accounts';
 import { server } from '@/mock/node';
 import { useUserAccounts } from '@/api/requests/userAccounts';

@@ -1,6 +1,6 @@
-import { mockNavigation } from '@/app/retry/__fixtures__/retryDialogMocks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { mockNavigation } from '@/app/retry/__fixtures__/retryDialogMocks';
 import { Text } from '@/components/base';
 import { server } from '@/mock/node';
 import { AlertHost } from '@/platform/alert/AlertHost';

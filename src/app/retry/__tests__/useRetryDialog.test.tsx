@@ -1,5 +1,5 @@
-import { mockNavigation } from '@/app/retry/__fixtures__/retryDialogMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { mockNavigation } from '@/app/retry/__fixtures__/retryDialogMocks';
 import { Text } from '@/components/base';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { alertStore } from '@/platform/alert/alertStore';
