@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import * as platform from '@/utils/platform';
 import { server } from '@/mock/node';
-import { androidSettings, iosSettings } from '@/mock/handlers/settings';
+import { androidSettings, iosSettings } from '@/mock/data';
 import {
   getApplicationStatusPage,
   getDisputeTransactionInfo,
