@@ -13,12 +13,15 @@ export type {
 } from '@/api/types';
 
 /** Whether a feature is switched on; missing settings or a missing flag read as off. */
-export const isFeatureOn = (settings: AppSettings | undefined, flag: FeatureFlagName): boolean =>
-  settings?.featureFlags?.[flag] === true;
+export const isFeatureOn = (
+  settings: AppSettings | null | undefined,
+  flag: FeatureFlagName,
+): boolean => settings?.featureFlags?.[flag] === true;
 
 const settingsPath = (): string => `/settings/${getPlatformName()}`;
 
-export const getSettings = (): Promise<AppSettings> => getChecked<AppSettings>(settingsPath());
+export const getSettings = (): Promise<AppSettings | null> =>
+  getChecked<AppSettings>(settingsPath());
 
 type WithHeaders = { headers?: { get?: (name: string) => string | null } };
 

@@ -81,6 +81,15 @@ describe('shared requests', () => {
     expect(seen[2].url.searchParams.get('accountHandle')).toBe(handle);
   });
 
+  it('resolves checked and unchecked reads of an empty success with no body', async () => {
+    server.use(
+      http.get('*/Statements/', () => new HttpResponse(null, { status: 204 })),
+      http.get('*/Cms/DisclosurePage', () => new HttpResponse(null, { status: 200 })),
+    );
+    await expect(getStatements('123')).resolves.toBeNull();
+    await expect(getTermsAndConditions()).resolves.toBeNull();
+  });
+
   it('reads checked pages by status and unchecked pages whatever the status', async () => {
     const errorBody = { message: 'server trouble' };
     server.use(
@@ -104,7 +113,7 @@ describe('shared requests', () => {
     jest.spyOn(platform, 'getPlatformName').mockReturnValue(name);
     const settings = await getSettings();
     expect(settings).toEqual(record);
-    expect(settings.featureFlags.appleWallet).toBe(appleWallet);
+    expect(settings?.featureFlags.appleWallet).toBe(appleWallet);
     // Neither canned record has the dispute-charge flags, so that button stays hidden.
     expect(isFeatureOn(settings, 'displayDisputeCharge')).toBe(false);
     expect(isFeatureOn(settings, 'docUpload')).toBe(true);

@@ -39,7 +39,7 @@ type Navigation = Pick<
 
 /** What the acceptance flow needs from the screen. */
 export interface TermsAgreeContext {
-  enrollmentPage: EnrollmentPageInfo | undefined;
+  enrollmentPage: EnrollmentPageInfo | null | undefined;
   navigation: Navigation;
   acceptTerms: (record: AcceptTermsRecord) => Promise<FetcherAnswer>;
   authorize: (params: AuthorizeParams) => Promise<TokenRecord>;
@@ -57,7 +57,7 @@ export interface TermsAgreeContext {
 
 /** The enrolment success screen's parameters. */
 export const enrollmentSuccessParams = (
-  enrollmentPage: EnrollmentPageInfo | undefined,
+  enrollmentPage: EnrollmentPageInfo | null | undefined,
   navigation: Pick<Navigation, 'navigate'>,
 ): SuccessScreenParams => ({
   showIcon: true,
