@@ -20,8 +20,14 @@ export const isFeatureOn = (
 
 const settingsPath = (): string => `/settings/${getPlatformName()}`;
 
-export const getSettings = (): Promise<AppSettings | null> =>
-  getChecked<AppSettings>(settingsPath());
+/** The settings record; an answer without one fails, as the app cannot start without it. */
+export const getSettings = async (): Promise<AppSettings> => {
+  const record = await getChecked<AppSettings>(settingsPath());
+  if (!record) {
+    throw new Error('The settings answer has no record');
+  }
+  return record;
+};
 
 type WithHeaders = { headers?: { get?: (name: string) => string | null } };
 

@@ -113,7 +113,7 @@ describe('shared requests', () => {
     jest.spyOn(platform, 'getPlatformName').mockReturnValue(name);
     const settings = await getSettings();
     expect(settings).toEqual(record);
-    expect(settings?.featureFlags.appleWallet).toBe(appleWallet);
+    expect(settings.featureFlags.appleWallet).toBe(appleWallet);
     // Neither canned record has the dispute-charge flags, so that button stays hidden.
     expect(isFeatureOn(settings, 'displayDisputeCharge')).toBe(false);
     expect(isFeatureOn(settings, 'docUpload')).toBe(true);
