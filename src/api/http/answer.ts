@@ -55,6 +55,26 @@ export const combineRequestData = async <T = unknown>(answer: FetcherAnswer): Pr
 };
 
 /**
+ * The unchecked reading of an answer: its parsed body whatever the status. A success without a
+ * body (a 204, or an empty 200) gives null; an answer whose body cannot be read as JSON, or an
+ * error status without a body, fails with the status, a colon and a blank first.
+ */
+export const readUnchecked = async <T = unknown>(answer: FetcherAnswer): Promise<T | null> => {
+  const status = answer?.status;
+  const reading = await readJsonBody(answer);
+  if (!reading.ok) {
+    throw new ApiError(status, messageOf(reading.error));
+  }
+  if (reading.body !== undefined) {
+    return reading.body as T;
+  }
+  if (isOKResponse(status)) {
+    return null;
+  }
+  throw new ApiError(status, '{}');
+};
+
+/**
  * True for a present, non-zero status that converts to a number between 200 and 299. Takes the
  * status itself, or an answer or error whose `status` it reads.
  */

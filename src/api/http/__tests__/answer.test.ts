@@ -1,6 +1,11 @@
 import { handleIsLoginResponseValid } from '@/api/fetcher';
 import { ApiError } from '@/api/http/apiError';
-import { combineRequestData, failureAnswer, isOKResponse } from '@/api/http/answer';
+import {
+  combineRequestData,
+  failureAnswer,
+  isOKResponse,
+  readUnchecked,
+} from '@/api/http/answer';
 
 const answer = (status: number, body: string) =>
   new Response(status === 204 ? null : body, { status });
@@ -54,6 +59,28 @@ describe('combineRequestData', () => {
   it('fails an answer without a status with a text that has no number before the colon', async () => {
     await expect(combineRequestData(failureAnswer('Pin verification failed'))).rejects.toThrow(
       new Error(': Pin verification failed'),
+    );
+  });
+});
+
+describe('readUnchecked', () => {
+  it.each([
+    [200, '{"a":1}', { a: 1 }],
+    [404, '{"message":"none"}', { message: 'none' }],
+    [204, '', null],
+    [200, '', null],
+  ])('resolves a %i answer with its body, or null for none', async (status, body, expected) => {
+    await expect(readUnchecked(answer(status, body))).resolves.toEqual(expected);
+  });
+
+  it.each([
+    [500, '', '500: {}'],
+    [500, '<html>oops</html>', /^500: .*JSON/],
+    [undefined, 'no answer', ': no answer'],
+  ])('fails a %p answer without a JSON body, the status first', async (status, body, text) => {
+    const reply = status === undefined ? failureAnswer(body) : answer(status, body);
+    await expect(readUnchecked(reply)).rejects.toThrow(
+      typeof text === 'string' ? new Error(text) : text,
     );
   });
 });

@@ -35,7 +35,7 @@ type Navigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack' | 'dis
 
 /** What the acceptance flow needs from the screen. */
 export interface TermsAgreeContext {
-  enrollmentPage: EnrollmentPageInfo | undefined;
+  enrollmentPage: EnrollmentPageInfo | null | undefined;
   navigation: Navigation;
   acceptTerms: (record: AcceptTermsRecord) => Promise<FetcherAnswer>;
   authorize: (params: AuthorizeParams) => Promise<TokenRecord>;
@@ -53,7 +53,7 @@ export interface TermsAgreeContext {
 
 /** The enrolment success screen's parameters. */
 export const enrollmentSuccessParams = (
-  enrollmentPage: EnrollmentPageInfo | undefined,
+  enrollmentPage: EnrollmentPageInfo | null | undefined,
   navigation: Pick<Navigation, 'navigate'>,
 ): SuccessScreenParams => ({
   showIcon: true,
