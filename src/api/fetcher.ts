@@ -3,6 +3,7 @@ import { t } from '@/i18n';
 import { pinnedFetch, isPinnedFailure, type PinnedMethod } from '@/platform/pinning';
 import { getDeviceInfo } from '@/utils/deviceInfo';
 import { getPlatformHeader } from '@/utils/platform';
+import { fetchWithTimeLimit } from '@/utils/requestTimeLimit';
 import { checkStoragedConfig } from './auth/tokens';
 import { tokenStorage } from './auth/tokenStorage';
 import type { TokenRecord } from './auth/types';
@@ -93,7 +94,7 @@ export const fetcher = async (path: string, options?: FetcherOptions): Promise<F
   const pins = getCertsForPinning();
   const url = `${mainEndpoint}${path}`;
   if (!goesPinned(pins, path)) {
-    return fetch(url, request);
+    return fetchWithTimeLimit(url, request);
   }
   try {
     return await pinnedFetch(url, {

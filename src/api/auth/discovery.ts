@@ -1,5 +1,6 @@
 import { PKCEConfig } from '@/config/environment';
 import { pinnedFetch } from '@/platform/pinning';
+import { fetchWithTimeLimit } from '@/utils/requestTimeLimit';
 import { combineRequestData, type FetcherAnswer } from '@/api/http/answer';
 import { getCertsForPinning } from '@/api/http/pins';
 import { reportCritical } from '@/api/http/report';
@@ -12,7 +13,7 @@ export const getDiscovery = async (): Promise<DiscoveryDocument> => {
   const answer: FetcherAnswer =
     pins.length > 0
       ? await pinnedFetch(PKCEConfig.discoveryUrl, { method: 'GET', pins })
-      : await fetch(PKCEConfig.discoveryUrl);
+      : await fetchWithTimeLimit(PKCEConfig.discoveryUrl);
   try {
     return await combineRequestData<DiscoveryDocument>(answer);
   } catch (error) {

@@ -1,6 +1,7 @@
 import { sha256 } from 'js-sha256';
 import { mockEnabled } from '@/config/environment';
 import { encodeToFormUrlEncoded } from '@/utils/format';
+import { fetchWithTimeLimit } from '@/utils/requestTimeLimit';
 import type {
   AuthConfiguration,
   AuthorizeResult,
@@ -44,7 +45,7 @@ const endpointsOf = async (config: BaseAuthConfiguration): Promise<ServiceConfig
     return config.serviceConfiguration;
   }
   const issuer = (config.issuer ?? '').replace(/\/+$/, '');
-  const answer = await fetch(`${issuer}/.well-known/openid-configuration`);
+  const answer = await fetchWithTimeLimit(`${issuer}/.well-known/openid-configuration`);
   if (!answer.ok) {
     throw new Error(`${answer.status}: discovery failed`);
   }
@@ -109,7 +110,7 @@ const startRedirect = async (config: AuthConfiguration): Promise<never> => {
  */
 const authorizeInProcess = async (config: AuthConfiguration): Promise<AuthorizeResult> => {
   const { pending, url } = await prepareAuthorization(config);
-  const answer = await fetch(url);
+  const answer = await fetchWithTimeLimit(url);
   if (!answer.ok) {
     throw new Error(`${answer.status}: authorization failed`);
   }
@@ -138,7 +139,7 @@ const exchangeCode = async (
     throw new Error(params.get('error_description') || error);
   }
   const code = params.get('code') ?? '';
-  const answer = await fetch(pending.tokenEndpoint, {
+  const answer = await fetchWithTimeLimit(pending.tokenEndpoint, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: encodeToFormUrlEncoded({
@@ -189,7 +190,7 @@ export const revoke = async (
   if (sendClientId) {
     fields.client_id = config.clientId;
   }
-  const answer = await fetch(revocationEndpoint, {
+  const answer = await fetchWithTimeLimit(revocationEndpoint, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: encodeToFormUrlEncoded(fields),

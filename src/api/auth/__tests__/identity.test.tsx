@@ -58,6 +58,7 @@ describe('authorize', () => {
       redirectUrl: 'com.lumeric.cardholder.ios:/oauthredirect',
       scopes: ['openid', 'profile'],
       additionalParameters: { acr_values: 'OTAC-1' },
+      connectionTimeoutSeconds: 30,
     });
     expect(config.scopes).not.toBe(document.scopes_supported);
   });
