@@ -1,4 +1,5 @@
 import { getNativeConfig } from '@/platform/config';
+import { issuerOfDiscoveryUrl } from '@/utils/discoveryDocument';
 import { isIOS } from '@/utils/platform';
 
 export enum EnvsEnum {
@@ -32,8 +33,12 @@ export const mockEnabled = isUat && config.MOCK_ENABLED === 'true';
 export const mainEndpoint: string = mockEnabled ? '' : (config.ENDPOINT ?? '');
 export const appDynamicsApiKey: string = config.APP_DYNAMICS_API_KEY ?? '';
 
+const discoveryUrl = config.DISCOVERY_URL ?? '';
+
 export const PKCEConfig = {
-  discoveryUrl: config.DISCOVERY_URL ?? '',
+  discoveryUrl,
+  /** The identity server the app signs in with, named by its discovery address. */
+  issuer: issuerOfDiscoveryUrl(discoveryUrl),
   iosRedirectUrl: config.IOS_REDIRECT_URL ?? '',
   androidRedirectUrl: config.ANDROID_REDIRECT_URL ?? '',
   clientId: (isIOS() ? config.IOS_CLIENT_ID : config.ANDROID_CLIENT_ID) ?? '',

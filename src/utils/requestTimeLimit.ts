@@ -20,7 +20,10 @@ export const timeLimitSignal = (limitMs: number = REQUEST_TIME_LIMIT_MS): AbortS
 };
 
 /** `fetch` under the time limit; running out fails with a plain error of its own. */
-export const fetchWithTimeLimit = async (url: string, init: RequestInit = {}): Promise<Response> => {
+export const fetchWithTimeLimit = async (
+  url: string,
+  init: RequestInit = {},
+): Promise<Response> => {
   const signal = timeLimitSignal();
   try {
     return await fetch(url, { ...init, signal });
