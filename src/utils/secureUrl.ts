@@ -22,6 +22,9 @@ export const isSecureUrl = (text: string): boolean => {
   );
 };
 
+/** True for an absolute https address, and nothing else. */
+export const isHttpsUrl = (text: string): boolean => parse(text)?.protocol === 'https:';
+
 /** True for a secure address on the same scheme, host and port as `base`. */
 export const isSecureUrlOn = (text: string, base: string): boolean => {
   const url = parse(text);
