@@ -60,6 +60,18 @@ const tokenFor = async (path: string): Promise<string | undefined> => {
   return check.token;
 };
 
+const isFormBody = (body: unknown): boolean =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
+/**
+ * A form body's Content-Type is left to the HTTP client, which writes it with the boundary that
+ * splits the parts (the browser and the phone's networking both do); a hand-set one lacks it.
+ */
+const withoutContentType = (headers: Record<string, string>): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
+
 /** A copy of the caller's options carrying the standard headers, the caller's laid over them. */
 export const optionsInterceptor = async (
   options: FetcherOptions | undefined,
@@ -68,17 +80,15 @@ export const optionsInterceptor = async (
   const copy: FetcherOptions = { ...options };
   const token = await tokenFor(path);
   const device = await getDeviceInfo();
-  return {
-    ...copy,
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: token ? `Bearer ${token}` : '',
-      Platform: getPlatformHeader(),
-      DeviceID: device.deviceID,
-      AppVersion: device.appVersion,
-      ...copy.headers,
-    },
+  const headers = {
+    'Content-Type': 'application/json',
+    Authorization: token ? `Bearer ${token}` : '',
+    Platform: getPlatformHeader(),
+    DeviceID: device.deviceID,
+    AppVersion: device.appVersion,
+    ...copy.headers,
   };
+  return { ...copy, headers: isFormBody(copy.body) ? withoutContentType(headers) : headers };
 };
 
 const goesPinned = (pins: string[], path: string): boolean =>
