@@ -176,10 +176,10 @@ describe('checkStoragedConfig', () => {
 });
 
 describe('getRefreshedAccessToken', () => {
-  it('sends the form fields in order, the device fields encoded twice', async () => {
+  it('sends the form fields in order, the device fields encoded once', async () => {
     await localPersist('SessionId').save('session-1');
     const DeviceInfo = jest.requireMock('react-native-device-info');
-    DeviceInfo.getModel.mockReturnValueOnce('Pixel 8');
+    DeviceInfo.getModel.mockReturnValueOnce('iPhone 15');
     const endpoint = tokenEndpoint(() => HttpResponse.json(refreshAnswer('fresh')));
     const outcome = await getRefreshedAccessToken('r&1');
     expect(outcome).toEqual({ status: 200, body: refreshAnswer('fresh') });
@@ -205,7 +205,7 @@ describe('getRefreshedAccessToken', () => {
     expect(form.get('refresh_token')).toBe('r&1');
     expect(form.get('SessionId')).toBe('session-1');
     expect(form.get('IsJailbroken')).toBe('false');
-    expect(endpoint.raw[0]).toContain('DeviceModel=Pixel%25208&');
+    expect(endpoint.raw[0]).toContain('DeviceModel=iPhone%2015&');
   });
 
   it('shares one request among calls each less than 5000 ms after the one before', async () => {
