@@ -2,7 +2,8 @@ import { PKCEConfig } from '@/config/environment';
 import { pinnedFetch } from '@/platform/pinning';
 import { discoveryDocumentFault } from '@/utils/discoveryDocument';
 import { fetchWithTimeLimit } from '@/utils/requestTimeLimit';
-import { combineRequestData, errorText, type FetcherAnswer } from '@/api/http/answer';
+import { combineRequestData, type FetcherAnswer } from '@/api/http/answer';
+import { ApiError } from '@/api/http/apiError';
 import { getCertsForPinning } from '@/api/http/pins';
 import { reportCritical } from '@/api/http/report';
 import type { DiscoveryDocument } from './types';
@@ -22,7 +23,7 @@ export const getDiscovery = async (): Promise<DiscoveryDocument> => {
     const doc = await combineRequestData<unknown>(answer);
     const fault = discoveryDocumentFault(doc, PKCEConfig.issuer);
     if (fault) {
-      throw new Error(errorText(answer.status, fault));
+      throw new ApiError(answer.status, fault);
     }
     return doc as DiscoveryDocument;
   } catch (error) {

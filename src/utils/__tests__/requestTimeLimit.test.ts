@@ -5,7 +5,7 @@ import { server } from '@/mock/node';
 import { getDiscovery } from '@/api/auth/discovery';
 import { getRefreshedAccessToken } from '@/api/auth/refresh';
 import { fetcher } from '@/api/fetcher';
-import { extractErrorCode } from '@/api/retry/errorCodes';
+import { extractErrorCode } from '@/api/http/errorCodes';
 import { authorize } from '@/platform/appAuth';
 import { revoke as browserRevoke } from '@/platform/appAuth/index.web';
 import { pinnedFetch } from '@/platform/pinning';
