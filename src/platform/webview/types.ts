@@ -7,3 +7,14 @@ export interface HtmlViewProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
+
+/**
+ * A consent page: the page runs `injectedJavaScript` (the reading gate) and nothing else, stays
+ * on its first page, and hands the app only the gate's message.
+ */
+export interface ConsentHtmlViewProps extends HtmlViewProps {
+  /** The reading gate for this platform (`readingGateScript`). */
+  injectedJavaScript: string;
+  /** Called with the page's message; only the reading gate's exact message gets here. */
+  onMessage: (message: string) => void;
+}
