@@ -49,7 +49,9 @@ export const screens = {
   // Home, accounts and documents
   HomeScreen: placeholder('HomeScreen'),
   StatementsAndDocumentsScreen: placeholder('StatementsAndDocumentsScreen'),
-  ViewStatementsAndDocumentsScreen: placeholder('ViewStatementsAndDocumentsScreen'),
+  ViewStatementsAndDocumentsScreen: lazyScreen(
+    () => import('@/screens/documents/ViewStatementsAndDocuments'),
+  ),
   ViewAllTransactionsScreen: lazyScreen(() => import('@/screens/home/ViewAllTransactions')),
   ViewTransactionScreen: lazyScreen(() => import('@/screens/home/ViewTransaction')),
   ElectronicDeliveryLegalInfoScreen: placeholder('ElectronicDeliveryLegalInfoScreen'),

@@ -147,6 +147,7 @@ export interface AddPaymentAccountConfirmParams {
   selectedToAccount?: UserAccount;
 }
 
+/** Route parameters of the consent screen; with account handles it asks for a decision. */
 export interface UserConsentParams {
   accountHandles?: string[];
   maskedAccountNumbers?: string[];
@@ -158,16 +159,24 @@ export interface PaymentDetailsParams {
   accountSelected?: UserAccount | object;
 }
 
+/** Route parameters of the statements and documents screen. */
 export interface StatementsAndDocumentsParams {
+  /** Opened by the home quick action: Back returns to Home. */
   fromHome?: boolean;
+  /** The account shown first, in the screen's order of the accounts. */
   selectedAccountIndex?: number;
-  acctExceptionError?: boolean;
+  /** A rejected enrolment's message, shown in a warning card while the screen lives. */
+  acctExceptionError?: string;
 }
 
+/** What the PDF viewer opens: a statement or a document of one account. */
 export interface ViewStatementsAndDocumentsParams {
+  /** The header title: "Statements" or "Documents". */
   title?: string;
+  /** "statements" or "documents": which request loads the file. */
   type?: string;
-  id?: string | number;
+  /** The `statementId`, or the `documentId` as text. */
+  id?: string;
   accountHandle?: string;
 }
 
