@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, presetRoutes, test } from './fixtures';
 import { enterCode, seedReturningUser } from './seed';
+import { passwordRoutes } from '@/testing/mockRoutes';
 
 const CURRENT = '135792';
 const NEW = '246813';
@@ -51,6 +52,9 @@ const openSecurityAsSignedInUser = async (page: Page) => {
   await page.getByTestId('SETTINGS_TAB').click();
   await openSecurityFromSettings(page);
 };
+
+// The shipped mock leaves these out; the journeys install them as test-only routes.
+test.beforeEach(({ page }) => presetRoutes(page, passwordRoutes));
 
 test('a signed-in user changes the passcode from Security, and the new one signs in', async ({
   page,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, presetRoutes, setRoutes, test } from './fixtures';
 import { submitCredentials } from './seed';
+import { enrollmentRoutes, identityRoutes } from '@/testing/mockRoutes';
 
 const OTAC = 'E2E-OTAC-5C1D';
 
@@ -31,6 +32,9 @@ const typeCode = async (page: Page, code: string, base: string) => {
     await page.getByTestId(`${base}_${index + 1}`).fill(digit);
   }
 };
+
+// The shipped mock leaves these out; the journeys install them as test-only routes.
+test.beforeEach(({ page }) => presetRoutes(page, [...enrollmentRoutes, ...identityRoutes]));
 
 test('sign-up by text-message code, terms, success and a new passcode reach the tabs', async ({
   page,

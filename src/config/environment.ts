@@ -1,5 +1,6 @@
 import { getNativeConfig } from '@/platform/config';
 import { isIOS } from '@/utils/platform';
+import { isMockMode } from './mockMode';
 
 export enum EnvsEnum {
   UAT = 'UAT',
@@ -28,7 +29,7 @@ const env = getEnvEnum();
 export const isDev = env === EnvsEnum.DEV || env === EnvsEnum.DEV_AWS;
 export const isUat = env === EnvsEnum.UAT || env === EnvsEnum.UAT_AWS;
 export const isSSLPinningEnabled = config.ENABLE_SSL_PINNING === 'true';
-export const mockEnabled = isUat && config.MOCK_ENABLED === 'true';
+export const mockEnabled = isMockMode(config);
 export const mainEndpoint: string = mockEnabled ? '' : (config.ENDPOINT ?? '');
 export const appDynamicsApiKey: string = config.APP_DYNAMICS_API_KEY ?? '';
 

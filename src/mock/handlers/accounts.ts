@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import type { UserAccount } from '@/api/types';
 
 /** The one card account of the mock cardholder: frozen, past due, with the home prompts on. */
@@ -40,8 +39,4 @@ export const cannedUserAccounts: UserAccount[] = [
     nextStatementHoldCode: '',
     seeStatementMessage: false,
   },
-];
-
-export const accountHandlers = [
-  http.get('*/Account/UserAccounts', () => HttpResponse.json(cannedUserAccounts)),
 ];

@@ -1,16 +1,3 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
-
-/** The contact points on file of the mock cardholder. */
-export const mfaOptions = {
-  cellPhoneNumber: '5555550123',
-  homePhoneNumber: '5555550188',
-  workPhoneNumber: null,
-  otherPhoneNumber: null,
-  emailAddress: 'jordan.doe@example.com',
-};
-
-export const acceptTermsAnswer = { otac: 'MOCK-OTAC-7F3A9C21' };
-
 const disclosure = (name: string, bodyText: string | null) => ({
   Id: 1,
   Name: name,
@@ -63,17 +50,3 @@ export const enrollmentPage = {
   Terms:
     '<h2>Terms &amp; Conditions</h2>\r\n<p>These terms govern your use of LUMERIC Online and the mobile app.</p>',
 };
-
-/** The enrolment steps: each one is accepted. */
-export const enrollmentHandlers: RequestHandler[] = [
-  http.post('*/Enrollment/ValidateIdentity', () => new HttpResponse(null, { status: 200 })),
-  http.post('*/Enrollment/ValidateUsername', () => new HttpResponse(null, { status: 200 })),
-  // Multi-factor verification: the contact points on file, then any code is sent and taken.
-  http.post('*/Enrollment/MFAOptions', () => HttpResponse.json(mfaOptions)),
-  http.post('*/Enrollment/MFARequestCode', () => new HttpResponse(null, { status: 204 })),
-  http.post('*/Enrollment/MFAProcessCode', () => new HttpResponse(null, { status: 204 })),
-  // The terms: acceptance answers the one-time access code for the identity server.
-  http.post('*/Enrollment/AcceptTerms', () => HttpResponse.json(acceptTermsAnswer)),
-  http.get('*/Cms/DisclosurePage', () => HttpResponse.json(disclosurePage)),
-  http.get('*/Cms/Enrollmentpage', () => HttpResponse.json(enrollmentPage)),
-];

@@ -1,5 +1,3 @@
-import { http, HttpResponse } from 'msw';
-
 const ISSUER = 'https://id.uat.lumeric.test';
 
 export const openIdConfiguration = {
@@ -88,16 +86,3 @@ export const cannedToken = () => ({
   refresh_token: '9F2C4B7A1E0D3C6B8A5F4E2D1C0B9A8F7E6D5C4B3A291807F6E5D4C3B2A19080',
   scope: 'openid profile kivMobileApi offline_access',
 });
-
-export const identityHandlers = [
-  http.get('*/.well-known/openid-configuration', () => HttpResponse.json(openIdConfiguration)),
-  // The mock identity server authorizes at once and answers with what it would redirect with.
-  http.get('*/connect/authorize', ({ request }) =>
-    HttpResponse.json({
-      code: 'mock-authorization-code',
-      state: new URL(request.url).searchParams.get('state') ?? '',
-    }),
-  ),
-  http.post('*/connect/token', () => HttpResponse.json(cannedToken())),
-  http.post('*/connect/revocation', () => new HttpResponse(null, { status: 200 })),
-];

@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import type { AppSettings } from '@/api/requests/settings';
 
 const FRONT_END = 'https://www-uat.lumeric-cards.test';
@@ -85,12 +84,3 @@ export const androidSettings: AppSettings = {
   },
   ...shared,
 };
-
-// The answer carries the server's clock in its Date header, which the clock check reads.
-const answer = (record: AppSettings) => () =>
-  HttpResponse.json(record, { headers: { Date: new Date().toUTCString() } });
-
-export const settingsHandlers = [
-  http.get('*/settings/ios', answer(iosSettings)),
-  http.get('*/settings/android', answer(androidSettings)),
-];

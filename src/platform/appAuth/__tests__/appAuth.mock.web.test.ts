@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { MOCK_IDENTITY_ORIGINS } from '@/config/mockMode';
 import { server } from '@/mock/node';
 import { authorize } from '@/platform/appAuth/index.web';
 
@@ -25,8 +26,8 @@ it('in mock mode authorizes in-process against the mock identity server, page un
     scopes: ['openid'],
     additionalParameters: { acr_values: 'OTAC' },
     serviceConfiguration: {
-      authorizationEndpoint: 'https://id.test.local/connect/authorize',
-      tokenEndpoint: 'https://id.test.local/connect/token',
+      authorizationEndpoint: `${MOCK_IDENTITY_ORIGINS.uat}/connect/authorize`,
+      tokenEndpoint: `${MOCK_IDENTITY_ORIGINS.uat}/connect/token`,
     },
   });
   expect(authorizeUrl?.searchParams.get('acr_values')).toBe('OTAC');

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { TEST_IDS } from '@/config/testIds';
 import { server } from '@/mock/node';
+import { testRouteHandlers } from '@/mock/testRoutes';
 import { Alert } from '@/platform/alert';
 import {
   probeTestId,
   renderSettings,
   settle,
 } from '@/screens/settings/__fixtures__/settingsHarness';
+import { passwordRoutes } from '@/testing/mockRoutes';
 
 const IDS = TEST_IDS.CHANGE_PASSWORD;
 const GOOD = 'Abcdefg1';
@@ -56,6 +58,7 @@ const submit = async () => {
 const serverError = () => screen.queryByTestId(`${IDS.CURRENT_PASSWORD_ERROR}_TEXT`);
 
 beforeEach(() => {
+  server.use(...testRouteHandlers(passwordRoutes));
   sent = [];
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
