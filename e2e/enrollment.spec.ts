@@ -83,7 +83,7 @@ test('sign-up by text-message code, terms, success and a new passcode reach the 
   const terms = page.getByTestId('TC_WEBVIEW').locator('iframe');
   await expect(terms).toHaveAttribute('sandbox', '');
   await expect(terms).toHaveAttribute('srcdoc', /<h2>Terms &amp; Conditions<\/h2>/);
-  await expect(terms).toHaveAttribute('srcdoc', /These terms govern your use of LUMERIC Online/);
+  await expect(terms).toHaveAttribute('srcdoc', /These terms apply to your use of our web site/);
   await setRoutes(page, [
     { method: 'post', path: '/Enrollment/AcceptTerms', status: 200, body: { otac: OTAC } },
   ]);

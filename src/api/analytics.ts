@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import type { AnalyticsMeta } from '@/api/types';
 import { fetcher } from './fetcher';
 
 /** Group names of the analytics metadata. */
@@ -9,8 +10,7 @@ export enum AnalyticsMetadataTypes {
   Actions = 'actions',
 }
 
-/** Name-to-id records of the four groups, as the server sends them. */
-export type AnalyticsMeta = Partial<Record<AnalyticsMetadataTypes, Record<string, number>>>;
+export type { AnalyticsMeta } from '@/api/types';
 
 /** Body of the telemetry request; the field order is the wire order. */
 export interface TelemetryEvent {

@@ -1,24 +1,10 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { fetcher } from '@/api/fetcher';
+import type { DeliveryPreference } from '@/api/types';
 import { getChecked, sendRaw, type FetcherAnswer } from './answer';
 import { withQuery } from './encode';
 
-export type EnrollmentStatus = 'Enrolled' | 'NotEnrolled' | 'Pending';
-
-export interface EDeliveryEnrollment {
-  enrollmentStatus: EnrollmentStatus;
-  changesAllowed: boolean;
-}
-
-/** The delivery preferences of one account. */
-export interface DeliveryPreference {
-  accountHandle: string;
-  downForMaintenance: boolean;
-  showCycleDateMessage: boolean;
-  emailAddress: string;
-  eStatementsEnrollment: EDeliveryEnrollment;
-  eLettersEnrollment: EDeliveryEnrollment;
-}
+export type { DeliveryPreference, EDeliveryEnrollment, EnrollmentStatus } from '@/api/types';
 
 /** Argument of the enrol and unenrol commands; the kinds default to true, `allAccounts` to false. */
 export interface DeliveryEnrollmentChange {

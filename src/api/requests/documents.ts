@@ -1,24 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
+import type { DocumentPdf, DocumentReason, DocumentSummary } from '@/api/types';
 import { getChecked } from './answer';
 import { encodeValue, withQuery } from './encode';
 
-export interface DocumentSummary {
-  documentId: number;
-  customerReadDate: string;
-  documentDate: string;
-  documentName: string;
-  status: string;
-}
-
-export interface DocumentPdf {
-  /** A base64 PDF. */
-  pdfDocument: string;
-}
-
-export interface DocumentReason {
-  Id: number;
-  Title: string;
-}
+export type { DocumentPdf, DocumentReason, DocumentSummary } from '@/api/types';
 
 export const getDocuments = (accountHandle: string) =>
   getChecked<DocumentSummary[]>(withQuery('/Documents', { accountHandle }));

@@ -1,61 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { fetcher } from '@/api/fetcher';
 import { getPlatformName } from '@/utils/platform';
+import type { AppSettings, FeatureFlagName } from '@/api/types';
 import { getChecked } from './answer';
 
-/** The feature switches of the server settings; a flag that is missing counts as off. */
-export interface FeatureFlags {
-  analyticsLoggingEnabled?: boolean;
-  appleWallet?: boolean;
-  bankAcctNickname?: boolean;
-  contextualManagement?: boolean;
-  digitalProvisions?: boolean;
-  displayAlertsMenu?: boolean;
-  displayDisputeCharge?: boolean;
-  disputeChargeAvailable?: boolean;
-  displayLostStolenMenu?: boolean;
-  docUpload?: boolean;
-  googlePay?: boolean;
-  isEMessengerDown?: boolean;
-  knowledgeManagement?: boolean;
-  lockCardEnabled?: boolean;
-  lostStolenAvailable?: boolean;
-  samsungPay?: boolean;
-  sslPinning?: boolean;
-  submitInquiry?: boolean;
-}
-
-export type FeatureFlagName = keyof FeatureFlags;
-
-export interface AppVersioning {
-  minimumAppVersion: string;
-  minimumAppVersionMessage: string;
-  deprecatedAppVersion: string;
-  deprecatedAppVersionMessage: string;
-  minimumOSVersion: string;
-  minimumOSVersionMessage: string;
-  deprecatedOSVersion: string;
-  deprecatedOSVersionMessage: string;
-}
-
-export interface DocUploadSettings {
-  docUploadMaxFileSize: number;
-  maxFilesPerUpload: number;
-  dailyUploadLimit: number;
-  uploadDocumentsUnavailableMessage: string;
-  uploadDocumentsUnavailableMessageForApplications: string;
-}
-
-/** The server settings of this platform's build. */
-export interface AppSettings {
-  featureFlags: FeatureFlags;
-  versioning: AppVersioning;
-  pdfs: { esign_consent_disclosure: string };
-  disclosures: { AlertsDisclosureUrl: string };
-  docUpload: DocUploadSettings;
-  requestTooLargeMessage: string;
-  appStoreUrl: string;
-}
+export type {
+  AppSettings,
+  AppVersioning,
+  DocUploadSettings,
+  FeatureFlagName,
+  FeatureFlags,
+} from '@/api/types';
 
 /** Whether a feature is switched on; missing settings or a missing flag read as off. */
 export const isFeatureOn = (settings: AppSettings | undefined, flag: FeatureFlagName): boolean =>

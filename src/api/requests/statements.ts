@@ -1,15 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
+import type { StatementPdf, StatementSummary } from '@/api/types';
 import { getChecked } from './answer';
 import { encodeValue, withQuery } from './encode';
 
-export interface StatementSummary {
-  statementId: string;
-  /** ISO date-time text. */
-  statementDate: string;
-}
-
-/** The first element carries the statement as a base64 PDF. */
-export type StatementPdf = Array<{ pdfStatement: string }>;
+export type { StatementPdf, StatementSummary } from '@/api/types';
 
 export const getStatements = (accountHandle: string) =>
   getChecked<StatementSummary[]>(withQuery('/Statements/', { accountHandle }));

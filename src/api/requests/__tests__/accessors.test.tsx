@@ -4,7 +4,7 @@ import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
-import { iosSettings } from '@/mock/handlers/settings';
+import { iosSettings } from '@/mock/data';
 import {
   useCommunicationSettingsPage,
   useDeliveryPreferences,

@@ -3,7 +3,7 @@ import * as platform from '@/utils/platform';
 import { routeTableHandler } from '@/mock/catchAll';
 import { server } from '@/mock/node';
 import { mockRoutes } from '@/mock/routes';
-import { androidSettings, iosSettings } from '@/mock/handlers/settings';
+import { androidSettings, iosSettings } from '@/mock/data';
 import {
   getApplicationStatusPage,
   getDisputeTransactionInfo,

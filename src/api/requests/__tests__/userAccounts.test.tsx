@@ -3,7 +3,7 @@ import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { cannedUserAccounts } from '@/mock/handlers/accounts';
+import { userAccounts as cannedUserAccounts } from '@/mock/data';
 import { server } from '@/mock/node';
 import { useUserAccounts } from '@/api/requests/userAccounts';
 

@@ -1,5 +1,6 @@
-import type { AppSettings } from '@/api/requests/settings';
+import type { AppSettings } from '@/api/types';
 
+// The front-end host of the non-production portal that the two links point to.
 const FRONT_END = 'https://www-uat.lumeric-cards.test';
 
 const unavailableMessage = (fax: string, address: string) =>
@@ -47,6 +48,7 @@ const walletAndCardFlags = {
   lostStolenAvailable: true,
 };
 
+/** The settings record of iOS builds. */
 export const iosSettings: AppSettings = {
   featureFlags: { ...sharedFlags, appleWallet: true, ...walletAndCardFlags },
   versioning: {
@@ -66,6 +68,7 @@ export const iosSettings: AppSettings = {
   ...shared,
 };
 
+/** The settings record of Android builds: no Apple wallet flag. */
 export const androidSettings: AppSettings = {
   featureFlags: { ...sharedFlags, ...walletAndCardFlags },
   versioning: {
