@@ -31,6 +31,11 @@ export const dropRefusedRequestLogs = (errors: string[], status: number): void =
   errors.splice(0, errors.length, ...errors.filter(text => !text.includes(expected)));
 };
 
+/** Drops the logs of requests that a journey fails on purpose as network errors. */
+export const dropFailedRequestLogs = (errors: string[]): void => {
+  errors.splice(0, errors.length, ...errors.filter(text => !text.includes('net::ERR_FAILED')));
+};
+
 // A request that the mock leaves unrouted fails as a network error would, and the browser logs
 // that; the journey checks what the app makes of it, so that log line is no fault of its own.
 // (The log line does not say the method, so a path that no method reaches counts.)

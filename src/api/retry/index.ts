@@ -15,4 +15,5 @@ export {
   getErrorCode,
   shouldRetryRequest,
 } from './errorCodes';
+export { retryWithoutAnswer } from './retryWithoutAnswer';
 export { useNavigateMaintenance, type MaintenanceScreenParams } from './maintenance';

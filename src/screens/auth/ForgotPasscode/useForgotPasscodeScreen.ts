@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import type { FetcherAnswer } from '@/api/fetcher';
 import { useVerifyIfUserPasswordIsCorrect } from '@/api/requests';
-import { globalRetry, shouldRetryRequest } from '@/api/retry';
+import { globalRetry, retryWithoutAnswer, shouldRetryRequest } from '@/api/retry';
 import { retryErrorCodes } from '@/config/constants';
 import { t } from '@/i18n';
 import { ESettingsRoutes } from '@/navigation/routes';
@@ -52,6 +52,7 @@ export const useForgotPasscodeScreen = () => {
     const status = answer?.status;
     if (!answer || typeof status !== 'number') {
       setLoading(false);
+      await retryWithoutAnswer(navigation, submit);
       return;
     }
     if (status === 400) {
@@ -87,6 +88,7 @@ export const useForgotPasscodeScreen = () => {
       answer = await verifyPassword({ currentPassword: password });
     } catch {
       setLoading(false);
+      await retryWithoutAnswer(navigation, submit);
       return;
     }
     await hasRequestError(answer);

@@ -10,7 +10,7 @@ import { useController, useForm } from 'react-hook-form';
 import { BackHandler } from 'react-native';
 import type { FetcherAnswer } from '@/api/fetcher';
 import { useEnrollmentPageInfo, useValidateUsername } from '@/api/requests';
-import { useRetryDialog } from '@/api/retry';
+import { retryWithoutAnswer, useRetryDialog } from '@/api/retry';
 import { TEST_IDS } from '@/config/constants';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
@@ -105,10 +105,10 @@ export const useCredentialsScreen = () => {
 
   /** Acts on the answer; answers whether it was handled (only an accepted one is not). */
   const actOn = useCallback(
-    async (answer: FetcherAnswer | undefined): Promise<boolean> => {
+    async (answer: FetcherAnswer | undefined, resubmit: () => Promise<void>): Promise<boolean> => {
       const status = answer?.status;
       if (!answer || typeof status !== 'number') {
-        setServerErrors({ detail: t('credential_screen_oops') });
+        await retryWithoutAnswer(navigation, resubmit);
         return true;
       }
       const route = routeStepStatus(status, [400, 422]);
@@ -139,7 +139,7 @@ export const useCredentialsScreen = () => {
   );
 
   const submit = useCallback(
-    async (values: CredentialsFormValues) => {
+    async function attempt(values: CredentialsFormValues): Promise<void> {
       setSubmitting(true);
       setServerErrors({});
       lastValues.current = values;
@@ -160,7 +160,7 @@ export const useCredentialsScreen = () => {
         } catch {
           answer = undefined;
         }
-        handled = await actOn(answer);
+        handled = await actOn(answer, () => attempt(values));
       } finally {
         setSubmitting(false);
       }

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProcessMfaCode } from '@/api/requests/enrollment';
-import { useRetryDialog } from '@/api/retry';
+import { retryWithoutAnswer, useRetryDialog } from '@/api/retry';
 import { CODE_LENGTH } from '@/components/SecurityCodeInput';
 import { EEnrollmentRoutes } from '@/navigation/routes';
 import { confirmExitEnrollment } from '@/screens/enrollment/confirmExitEnrollment';
@@ -43,7 +43,7 @@ export const useMFACodeScreen = () => {
   const submitted = useRef('');
 
   const submitCode = useCallback(
-    async (mfaCode: string) => {
+    async function attempt(mfaCode: string): Promise<void> {
       submitted.current = mfaCode;
       setSubmitting(true);
       setRetryError(NO_RETRY);
@@ -52,7 +52,7 @@ export const useMFACodeScreen = () => {
         const answer = await processCode.mutateAsync({ sessionId, mfaCode });
         const status = answer.status;
         if (status === undefined) {
-          // No answer (no connection): nothing to show.
+          await retryWithoutAnswer(navigation, () => attempt(mfaCode));
         } else if (status === 204) {
           setAccepted(true);
         } else if (status === 422) {
@@ -69,12 +69,12 @@ export const useMFACodeScreen = () => {
           setRetryError({ flag: true, message: `${status}: ` });
         }
       } catch {
-        // No answer (no connection): nothing to show.
+        await retryWithoutAnswer(navigation, () => attempt(mfaCode));
       } finally {
         setSubmitting(false);
       }
     },
-    [handleInvalidSession, processCode],
+    [handleInvalidSession, navigation, processCode],
   );
 
   useRetryDialog({

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useGetMFAOptions, useRequestMfaCode } from '@/api/requests/enrollment';
-import { DEFAULT_RETRY_CODES, extractErrorCode, useRetryDialog } from '@/api/retry';
+import { DEFAULT_RETRY_CODES, retryWithoutAnswer, useRetryDialog } from '@/api/retry';
 import { EEnrollmentRoutes, EMaintenanceRoutes } from '@/navigation/routes';
 import { confirmExitEnrollment } from '@/screens/enrollment/confirmExitEnrollment';
 import {
@@ -86,9 +86,8 @@ export const useMFAOptionsSelectScreen = () => {
   }, [options.data, options.isLoading]);
 
   // A failed options query: retry or Maintenance by its status; without a status, nothing.
-  const optionsErrorCode = extractErrorCode(options.error?.message);
   useRetryDialog({
-    isError: options.isError && optionsErrorCode > 0,
+    isError: options.isError,
     error: options.error,
     refetch: options.refetch,
     isLoading: options.isLoading,
@@ -100,7 +99,7 @@ export const useMFAOptionsSelectScreen = () => {
   useEffect(() => () => clearTimeout(openCodeScreen.current), []);
 
   const sendCode = useCallback(
-    async (deliveryMethod: number) => {
+    async function attempt(deliveryMethod: number): Promise<void> {
       lastDeliveryMethod.current = deliveryMethod;
       setSubmitting(true);
       setRequestError(NO_ERROR);
@@ -108,8 +107,8 @@ export const useMFAOptionsSelectScreen = () => {
       try {
         answer = await requestCode.mutateAsync({ sessionId, deliveryMethod });
       } catch {
-        // No answer (no connection): the screen stays as it is, ready for another request.
         setSubmitting(false);
+        await retryWithoutAnswer(navigation, () => attempt(deliveryMethod));
         return;
       }
       setSubmitting(false);
