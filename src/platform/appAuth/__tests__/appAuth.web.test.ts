@@ -1,6 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
-import { authorize, codeChallengeOf } from '@/platform/appAuth/index.web';
+import {
+  authorize,
+  codeChallengeOf,
+  isUserCancellation,
+  resumeAuthorization,
+} from '@/platform/appAuth/index.web';
 
 const config = {
   clientId: 'web-client',
@@ -16,6 +21,7 @@ const config = {
 const session = new Map<string, string>();
 let currentSearch = '';
 const assign = jest.fn();
+const replaceState = jest.fn();
 
 beforeAll(() => {
   Object.assign(globalThis, {
@@ -31,7 +37,7 @@ beforeAll(() => {
         return currentSearch;
       },
     },
-    history: { replaceState: jest.fn() },
+    history: { replaceState },
   });
 });
 afterAll(() => {
@@ -44,6 +50,7 @@ afterAll(() => {
 const start = async (): Promise<URLSearchParams> => {
   currentSearch = '';
   assign.mockClear();
+  replaceState.mockClear();
   authorize(config).catch(() => undefined);
   await new Promise(resolve => setTimeout(resolve, 0));
   return new URL(assign.mock.calls[0][0] as string).searchParams;
@@ -64,7 +71,7 @@ describe('browser authorization flow', () => {
     expect(query.get('code_challenge')).toMatch(/^[\w-]{43}$/);
   });
 
-  it('exchanges the code with the verifier when the state matches', async () => {
+  it('on start-up exchanges the code with the verifier when the state matches, address cleaned', async () => {
     const query = await start();
     let form: URLSearchParams | undefined;
     server.use(
@@ -79,7 +86,7 @@ describe('browser authorization flow', () => {
       }),
     );
     currentSearch = `?code=C1&state=${query.get('state')}`;
-    const result = await authorize(config);
+    const result = await resumeAuthorization();
     expect(result).toMatchObject({
       accessToken: 'a',
       refreshToken: 'r',
@@ -87,14 +94,36 @@ describe('browser authorization flow', () => {
       authorizationCode: 'C1',
     });
     expect(form?.get('grant_type')).toBe('authorization_code');
+    expect(form?.get('code')).toBe('C1');
     expect(codeChallengeOf(form?.get('code_verifier') ?? '')).toBe(query.get('code_challenge'));
+    expect(replaceState).toHaveBeenCalledWith(null, '', '/');
+    expect(session.size).toBe(0);
   });
 
-  it('refuses an answer whose state is not the one sent, and forgets the pending flow', async () => {
-    await start();
-    currentSearch = '?code=C1&state=forged';
-    await expect(authorize(config)).rejects.toThrow('does not belong');
+  it('has nothing to resume without an answer in the address or without a pending sign-in', async () => {
+    const query = await start();
+    currentSearch = '';
+    expect(resumeAuthorization()).toBeUndefined();
+    session.clear();
+    currentSearch = `?code=C1&state=${query.get('state')}`;
+    expect(resumeAuthorization()).toBeUndefined();
+    expect(replaceState).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a cancellation at the server', 'error=access_denied', true, 'User cancelled flow'],
+    ['another error', 'error=server_error&error_description=Down', false, 'Down'],
+    ['a forged state', 'code=C1', false, 'does not belong'],
+  ])('fails %s, forgets the pending flow and cleans the address', async (_n, answer, cancel, text) => {
+    const query = await start();
+    const state = answer === 'code=C1' ? 'forged' : query.get('state');
+    currentSearch = `?${answer}&state=${state}`;
+    const failure = await resumeAuthorization()?.catch((e: Error) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toMatch(text);
+    expect(isUserCancellation(failure)).toBe(cancel);
     expect(session.size).toBe(0);
+    expect(replaceState).toHaveBeenCalledWith(null, '', '/');
   });
 
   it('computes the S256 challenge of the standard example', () => {
