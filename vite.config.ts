@@ -36,6 +36,10 @@ const appConfig = {
   APP_DYNAMICS_API_KEY: process.env.APP_DYNAMICS_API_KEY ?? '',
 };
 
+// Builds of their own modes go to folders of their own: the end-to-end mock build, and the
+// sign-in journey's build against a real identity server (see the README).
+const OUT_DIRS: Record<string, string> = { e2e: 'dist-e2e', oidc: 'dist-oidc' };
+
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return {
@@ -69,7 +73,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     build: {
-      outDir: e2e ? 'dist-e2e' : 'dist',
+      outDir: OUT_DIRS[mode] ?? 'dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
     },
