@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { babelLibrariesPlugin } from './web/babelLibraries';
+import { contentSecurityPolicyPlugin } from './web/contentSecurityPolicy';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -43,7 +44,16 @@ const OUT_DIRS: Record<string, string> = { e2e: 'dist-e2e', oidc: 'dist-oidc' };
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return {
-    plugins: [babelLibrariesPlugin(), react()],
+    plugins: [
+      babelLibrariesPlugin(),
+      react(),
+      contentSecurityPolicyPlugin([
+        appConfig.ENDPOINT,
+        appConfig.DISCOVERY_URL,
+        appConfig.AUTHORIZE_URL,
+        appConfig.TOKEN_URL,
+      ]),
+    ],
     resolve: {
       extensions,
       alias: [
