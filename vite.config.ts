@@ -27,7 +27,6 @@ const appConfig = {
   ENDPOINT: process.env.APP_ENDPOINT ?? '',
   DISCOVERY_URL:
     process.env.APP_DISCOVERY_URL ?? 'https://id.uat.lumeric.test/.well-known/openid-configuration',
-  AUTHORIZE_URL: process.env.APP_AUTHORIZE_URL ?? 'https://id.uat.lumeric.test/connect/authorize',
   TOKEN_URL: process.env.APP_TOKEN_URL ?? 'https://id.uat.lumeric.test/connect/token',
   ANDROID_CLIENT_ID: process.env.APP_ANDROID_CLIENT_ID ?? 'lumeric-cardholder-android',
   IOS_CLIENT_ID: process.env.APP_IOS_CLIENT_ID ?? 'lumeric-cardholder-ios',
@@ -50,7 +49,6 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin([
         appConfig.ENDPOINT,
         appConfig.DISCOVERY_URL,
-        appConfig.AUTHORIZE_URL,
         appConfig.TOKEN_URL,
       ]),
     ],

@@ -34,7 +34,7 @@ export const mockEnabled = isUat && config.MOCK_ENABLED === 'true';
 
 // Outside mock mode every configured address must be https (http only to this machine, for local
 // development): a build that names another one stops here rather than send anything in the clear.
-const ENDPOINT_NAMES = ['ENDPOINT', 'DISCOVERY_URL', 'AUTHORIZE_URL', 'TOKEN_URL'] as const;
+const ENDPOINT_NAMES = ['ENDPOINT', 'DISCOVERY_URL', 'TOKEN_URL'] as const;
 if (!mockEnabled) {
   const insecure = ENDPOINT_NAMES.filter(name => !!config[name] && !isSecureUrl(config[name]));
   if (insecure.length > 0) {
@@ -55,6 +55,5 @@ export const PKCEConfig = {
   androidRedirectUrl: config.ANDROID_REDIRECT_URL ?? '',
   clientId: (isIOS() ? config.IOS_CLIENT_ID : config.ANDROID_CLIENT_ID) ?? '',
   redirectUrl: (isIOS() ? config.IOS_REDIRECT_URL : config.ANDROID_REDIRECT_URL) ?? '',
-  authorizeUrl: config.AUTHORIZE_URL ?? '',
   tokenUrl: config.TOKEN_URL ?? '',
 } as const;
