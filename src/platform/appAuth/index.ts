@@ -39,5 +39,4 @@ export const isUserCancellation = (error: unknown): boolean => {
 export const revoke = (
   config: BaseAuthConfiguration,
   revokeConfig: RevokeConfiguration,
-): Promise<void> =>
-  nativeRevoke(config, revokeConfig);
+): Promise<void> => nativeRevoke(config, revokeConfig);

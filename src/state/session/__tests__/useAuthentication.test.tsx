@@ -100,8 +100,8 @@ describe('password sign-in resumed on start-up', () => {
       await setUpPasscode();
     }
     const token = { accessToken: jwtIssuedDaysAgo(0), refreshToken: 'r', idToken: 'i' };
-    resumeMock.mockReturnValueOnce(Promise.resolve(token));
-    const { current, run } = await renderSession({ waitForReady: false });
+    resumeMock.mockImplementationOnce(() => Promise.resolve(token));
+    const { current, run } = await renderSession();
     await run(async auth => auth.onResumeLogin());
     expect(await tokenStorage().get()).toEqual(token);
     expect(routeNames()).toEqual(routes);
@@ -117,8 +117,8 @@ describe('password sign-in resumed on start-up', () => {
     ],
     ['a refused answer', new Error('The authorization answer does not belong'), 'authorize_error'],
   ])('%s stays on Login', async (_name, rejection, authError) => {
-    resumeMock.mockReturnValueOnce(Promise.reject(rejection));
-    const { current, run } = await renderSession({ waitForReady: false });
+    resumeMock.mockImplementationOnce(() => Promise.reject(rejection));
+    const { current, run } = await renderSession();
     const failure = await run(async auth => auth.onResumeLogin()?.catch((e: Error) => e));
     expect(failure).toEqual(new Error('No valid configuration was received'));
     expect(current().state.authentication.authenticationError).toBe(authError);

@@ -205,7 +205,7 @@ describe('back from the identity server', () => {
       await tokenStorage().save({ refreshToken: 'kept' });
     }
     const token = freshToken();
-    resumeMock.mockReturnValueOnce(Promise.resolve(token));
+    resumeMock.mockImplementationOnce(() => Promise.resolve(token));
     const { context } = showLogin({ inactive: false, triggerEnabledAuthMethod: true });
     await waitFor(async () => expect(await tokenStorage().get()).toEqual(token));
     if (route) {
@@ -220,8 +220,10 @@ describe('back from the identity server', () => {
   });
 
   it('a sign-in cancelled at the server leaves Login without a message', async () => {
-    const cancelled = Object.assign(new Error('org.openid.appauth.general error -3'), { code: '-3' });
-    resumeMock.mockReturnValueOnce(Promise.reject(cancelled));
+    const cancelled = Object.assign(new Error('org.openid.appauth.general error -3'), {
+      code: '-3',
+    });
+    resumeMock.mockImplementationOnce(() => Promise.reject(cancelled));
     const { context } = showLogin();
     await settle();
     await waitFor(() => expect(resumeMock).toHaveBeenCalledTimes(1));
