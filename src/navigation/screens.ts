@@ -17,6 +17,7 @@ import { SecurityScreen } from '@/screens/settings/Security';
 import { EnrollmentScreen } from '@/screens/enrollment/Enrollment';
 import { CredentialsScreen } from '@/screens/enrollment/Credentials';
 import { Enrollment202ErrorScreen } from '@/screens/enrollment/Enrollment202Error';
+import { lazyScreen } from './lazyScreen';
 import { createPlaceholderScreen as placeholder } from './placeholders';
 
 /**
@@ -49,8 +50,8 @@ export const screens = {
   HomeScreen: placeholder('HomeScreen'),
   StatementsAndDocumentsScreen: placeholder('StatementsAndDocumentsScreen'),
   ViewStatementsAndDocumentsScreen: placeholder('ViewStatementsAndDocumentsScreen'),
-  ViewAllTransactionsScreen: placeholder('ViewAllTransactionsScreen'),
-  ViewTransactionScreen: placeholder('ViewTransactionScreen'),
+  ViewAllTransactionsScreen: lazyScreen(() => import('@/screens/home/ViewAllTransactions')),
+  ViewTransactionScreen: lazyScreen(() => import('@/screens/home/ViewTransaction')),
   ElectronicDeliveryLegalInfoScreen: placeholder('ElectronicDeliveryLegalInfoScreen'),
   UserConsentScreen: placeholder('UserConsentScreen'),
   UploadDocumentsScreen: placeholder('UploadDocumentsScreen'),
@@ -74,7 +75,7 @@ export const screens = {
   LostCardStack: placeholder('LostCardStack'),
   LockUnlockScreen: placeholder('LockUnlockScreen'),
   DisputeTransactionScreen: placeholder('DisputeTransactionScreen'),
-  CardControlsScreen: placeholder('CardControlsScreen'),
+  CardControlsScreen: lazyScreen(() => import('@/screens/card-services/CardControls')),
   DigitalWalletScreen: placeholder('DigitalWalletScreen'),
   DigitalWalletDetailsScreen: placeholder('DigitalWalletDetailsScreen'),
   GoogleWalletDetailsScreen: placeholder('GoogleWalletDetailsScreen'),
