@@ -55,6 +55,5 @@ export const PKCEConfig = {
   androidRedirectUrl: config.ANDROID_REDIRECT_URL ?? '',
   clientId: (isIOS() ? config.IOS_CLIENT_ID : config.ANDROID_CLIENT_ID) ?? '',
   redirectUrl: (isIOS() ? config.IOS_REDIRECT_URL : config.ANDROID_REDIRECT_URL) ?? '',
-  authorizeUrl: config.AUTHORIZE_URL ?? '',
   tokenUrl: config.TOKEN_URL ?? '',
 } as const;
