@@ -17,6 +17,7 @@ import { SecurityScreen } from '@/screens/settings/Security';
 import { EnrollmentScreen } from '@/screens/enrollment/Enrollment';
 import { CredentialsScreen } from '@/screens/enrollment/Credentials';
 import { Enrollment202ErrorScreen } from '@/screens/enrollment/Enrollment202Error';
+import { lazyScreen } from './lazyScreen';
 import { createPlaceholderScreen as placeholder } from './placeholders';
 
 /**
@@ -74,7 +75,7 @@ export const screens = {
   LostCardStack: placeholder('LostCardStack'),
   LockUnlockScreen: placeholder('LockUnlockScreen'),
   DisputeTransactionScreen: placeholder('DisputeTransactionScreen'),
-  CardControlsScreen: placeholder('CardControlsScreen'),
+  CardControlsScreen: lazyScreen(() => import('@/screens/card-services/CardControls')),
   DigitalWalletScreen: placeholder('DigitalWalletScreen'),
   DigitalWalletDetailsScreen: placeholder('DigitalWalletDetailsScreen'),
   GoogleWalletDetailsScreen: placeholder('GoogleWalletDetailsScreen'),
