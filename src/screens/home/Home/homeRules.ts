@@ -1,7 +1,9 @@
 import type { Transaction, UserAccount } from '@/api/types';
 
 /** The account list with the default account first; the others keep the server's order. */
-export const orderAccounts = (accounts: UserAccount[] | null | undefined): UserAccount[] | undefined =>
+export const orderAccounts = (
+  accounts: UserAccount[] | null | undefined,
+): UserAccount[] | undefined =>
   accounts
     ? [...accounts.filter(a => a.defaultAccount), ...accounts.filter(a => !a.defaultAccount)]
     : undefined;

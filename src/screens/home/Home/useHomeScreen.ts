@@ -7,6 +7,7 @@ import { extractErrorCode } from '@/api/http/errorCodes';
 import {
   cardLockChangeFlag,
   isFeatureOn,
+  useAccountSummaryMobilePage,
   useApplicationStatusPage,
   useGetCardStatus,
   useRecentTransactions,
@@ -63,6 +64,7 @@ export const useHomeScreen = () => {
   const settings = settingsQuery.data;
   const accountsQuery = useUserAccounts([HOME]);
   const applicationStatusPage = useApplicationStatusPage();
+  const accountSummaryText = useAccountSummaryMobilePage();
   const analyticsMeta = useGetAnalyticsMeta(isFeatureOn(settings, 'analyticsLoggingEnabled'));
   const updateLandingPage = useUpdateDeliveryPreferencesLandingPage();
 
@@ -145,7 +147,9 @@ export const useHomeScreen = () => {
     if (!accountHandleFromHome || !userAccounts) {
       return;
     }
-    const index = userAccounts.findIndex(account => account.accountHandle === accountHandleFromHome);
+    const index = userAccounts.findIndex(
+      account => account.accountHandle === accountHandleFromHome,
+    );
     if (index >= 0) {
       setAccountIndexSelected(index);
     }
@@ -252,8 +256,7 @@ export const useHomeScreen = () => {
   );
 
   const shouldDisplayAccountSummary =
-    !!userAccounts?.length &&
-    hasStatusIn(DisplaySummaryCardStatuses, selectedUserAccount.status);
+    !!userAccounts?.length && hasStatusIn(DisplaySummaryCardStatuses, selectedUserAccount.status);
 
   // Recent transactions: none while they load or after a failure.
   const transactions = recentTransactions.isSuccess ? recentTransactions.data : undefined;
@@ -321,6 +324,7 @@ export const useHomeScreen = () => {
     setMeasureBGHeightTrigger,
     bgMarkerRef,
     isLoading,
+    accountSummaryText,
   };
 };
 
