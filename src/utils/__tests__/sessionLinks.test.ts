@@ -40,7 +40,7 @@ describe('redirectToPaymentUrl', () => {
     expect(open).toHaveBeenCalledWith('https://pay.test/fee?app=1&sessionId=s1');
   });
 
-  it.each([['http://pay.test/fee'], ['javascript:alert(1)'], ['tel:18005550100'], [''], [null]])(
+  it.each([['http://pay.test/fee'], ['data:text/html,hi'], ['tel:18005550100'], [''], [null]])(
     'refuses %p with a message and reports it',
     async url => {
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

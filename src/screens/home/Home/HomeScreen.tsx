@@ -104,6 +104,7 @@ const AccountBlock = ({ home, navigation, onPressInfo }: AccountBlockProps) => {
         onLayout={event => home.setMeasureBGHeightTrigger(event.nativeEvent.layout.y)}
       />
       <QuickActions
+        userAccounts={home.userAccounts ?? []}
         selected={home.accountIndexSelected}
         navigation={navigation}
         accountStatus={account.status}

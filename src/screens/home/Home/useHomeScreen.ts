@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { useGetAnalyticsMeta } from '@/api/analytics';
@@ -14,7 +13,6 @@ import {
   useSettings,
   useUpdateDeliveryPreferencesLandingPage,
   useUserAccounts,
-  userAccountsKeys,
 } from '@/api/requests';
 import { useNavigateMaintenance, useRetryDialog } from '@/app/retry';
 import { EHomeRoutes } from '@/navigation/routes';
@@ -55,7 +53,6 @@ export const useHomeScreen = () => {
   const isSkipInit = params?.isSkipInit === true;
   const accountHandleFromHome = params?.accountHandleFromHome;
   const { dispatch } = useAppContext();
-  const queryClient = useQueryClient();
   const { replaceStateFromDefault } = useNavigateMaintenance();
   const { paymentNavigate } = useNavigateMakePayment();
 
@@ -85,13 +82,19 @@ export const useHomeScreen = () => {
     },
     [dispatch],
   );
-  // Back to a first load, so that a repeated failure opens the dialog again.
-  const fetchAccountsAgain = useCallback(
-    () => queryClient.resetQueries({ queryKey: userAccountsKeys.list(HOME) }),
-    [queryClient],
-  );
+  // A repetition hides the failure until it settles, so that failing again opens the dialog again.
+  const [refetchingAccounts, setRefetchingAccounts] = useState(false);
+  const { refetch: refetchAccounts } = accountsQuery;
+  const fetchAccountsAgain = useCallback(async () => {
+    setRefetchingAccounts(true);
+    try {
+      await refetchAccounts();
+    } finally {
+      setRefetchingAccounts(false);
+    }
+  }, [refetchAccounts]);
   const { otherErrorCode, resetHttpErrorCode } = useRetryDialog({
-    isError: accountsQuery.isError,
+    isError: accountsQuery.isError && !refetchingAccounts,
     error: accountsQuery.error,
     isLoading: accountsQuery.isLoading,
     refetch: fetchAccountsAgain,
@@ -117,7 +120,11 @@ export const useHomeScreen = () => {
 
   // A list that failed for want of a connection is fetched again when the connection returns.
   const onReachable = useEffectEvent(() => {
-    if (accountsQuery.isError && extractErrorCode(accountsQuery.error) === 0) {
+    if (
+      accountsQuery.isError &&
+      !refetchingAccounts &&
+      extractErrorCode(accountsQuery.error) === 0
+    ) {
       fetchAccountsAgain();
     }
   });
@@ -297,6 +304,7 @@ export const useHomeScreen = () => {
 
   const isLoading =
     accountsQuery.isLoading ||
+    refetchingAccounts ||
     applicationStatusPage.isLoading ||
     cardStatus.isFetching ||
     producersRunning ||

@@ -1,4 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
+import type { UserAccount } from '@/api/types';
 import { TEST_IDS } from '@/config/testIds';
 import { Text } from '@/components/base';
 import { t } from '@/i18n';
@@ -11,6 +12,8 @@ import { styles } from './styles';
 const IDS = TEST_IDS.HOME;
 
 export interface QuickActionsProps {
+  /** The home screen's account list, which the card lists are drawn from. */
+  userAccounts: UserAccount[];
   /** The selected account's position in the account list. */
   selected: number;
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -24,8 +27,13 @@ interface QuickAction {
 }
 
 /** Statements & Documents, and Lock / Unlock Card while there is a card to lock. */
-export const QuickActions = ({ selected, navigation, accountStatus }: QuickActionsProps) => {
-  const { lockableAccountsList } = useCardControls(EHomeRoutes.HOME_SCREEN);
+export const QuickActions = ({
+  userAccounts,
+  selected,
+  navigation,
+  accountStatus,
+}: QuickActionsProps) => {
+  const { lockableAccountsList } = useCardControls(EHomeRoutes.HOME_SCREEN, userAccounts);
   const actions: QuickAction[] = [
     {
       title: t('statements_and_documents'),

@@ -3,7 +3,6 @@ import { AlertCard } from '@/components/AlertCard';
 import { useModalPresenter } from '@/components/ModalPresenter';
 import { AnnualFeeModal } from './AnnualFeeModal';
 import { getAnualFeeMessage, type AccountSummaryPageResult } from './annualFeeMessage';
-import { styles } from './styles';
 
 export interface AnnualFeeAlertProps {
   visible?: boolean;
