@@ -33,12 +33,15 @@ describe('card eligibility', () => {
     ${'L'} | ${false} | ${false}
     ${'Z'} | ${false} | ${false}
     ${'R'} | ${false} | ${false}
-  `('status "$status": lockable $lockable, reportable $reportable', ({ status, lockable, reportable }) => {
-    const lists = getCardEligibility([account('a', { status })]);
-    expect(lists.lockableAccountsList).toHaveLength(lockable ? 1 : 0);
-    expect(lists.reportLostAccountsList).toHaveLength(reportable ? 1 : 0);
-    expect(lists.displayCardControlsMenu).toBe(lockable);
-  });
+  `(
+    'status "$status": lockable $lockable, reportable $reportable',
+    ({ status, lockable, reportable }) => {
+      const lists = getCardEligibility([account('a', { status })]);
+      expect(lists.lockableAccountsList).toHaveLength(lockable ? 1 : 0);
+      expect(lists.reportLostAccountsList).toHaveLength(reportable ? 1 : 0);
+      expect(lists.displayCardControlsMenu).toBe(lockable);
+    },
+  );
 
   it('puts an application in no list, whatever its status', () => {
     const lists = getCardEligibility([

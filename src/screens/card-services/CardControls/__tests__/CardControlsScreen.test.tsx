@@ -15,6 +15,7 @@ import {
   routeTestId,
   settle,
   spyOnAlertsEachTest,
+  waitForLoadingToEnd,
 } from '@/testing/renderWithProviders';
 import { useCardControls } from '../../useCardControls';
 import { CardControlsScreen } from '../CardControlsScreen';
@@ -30,7 +31,10 @@ const serveAccounts = (list: UserAccount[]) =>
 const serveFlags = (flags: Partial<AppSettings['featureFlags']>) =>
   server.use(
     http.get('*/settings/:platform', () =>
-      HttpResponse.json({ ...iosSettings, featureFlags: { ...iosSettings.featureFlags, ...flags } }),
+      HttpResponse.json({
+        ...iosSettings,
+        featureFlags: { ...iosSettings.featureFlags, ...flags },
+      }),
     ),
   );
 
@@ -55,6 +59,7 @@ const openCardControls = async (client = createTestQueryClient()) => {
     );
     expect(client.getQueryState(settingsKeys.settings())?.fetchStatus).toBe('idle');
   });
+  await waitForLoadingToEnd();
   await settle();
   return client;
 };
@@ -70,21 +75,29 @@ describe('Card Controls menu', () => {
     );
 
     fireEvent.press(screen.getByTestId(IDS.LOCK_UNLOCK_CARD_LIST_ITEM));
-    expect(await screen.findByTestId(routeTestId(ESettingsRoutes.LOCK_UNLOCK_DETAILS))).toBeTruthy();
+    expect(
+      await screen.findByTestId(routeTestId(ESettingsRoutes.LOCK_UNLOCK_DETAILS)),
+    ).toBeTruthy();
   });
 
-  it('opens the lost-card flow from "Report Lost" and goes back with Back', async () => {
+  it('opens the lost-card flow from "Report Lost"', async () => {
     await openCardControls();
     fireEvent.press(screen.getByTestId(IDS.REPORT_LOST_CARD_LIST_ITEM));
     expect(await screen.findByTestId(routeTestId(ESettingsRoutes.LOST_CARD_STACK))).toBeTruthy();
   });
 
+  it('Back leaves the menu', async () => {
+    await openCardControls();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId(routeTestId(ESettingsRoutes.SETTINGS))).toBeTruthy();
+  });
+
   it.each`
-    case                                   | statuses      | flags                              | lock     | report
-    ${'a closed card: report only'}        | ${['C']}      | ${{}}                              | ${false} | ${true}
-    ${'lost and charged-off cards: none'}  | ${['L', 'Z']} | ${{}}                              | ${false} | ${false}
-    ${'lost-or-stolen menu switched off'}  | ${['F']}      | ${{ displayLostStolenMenu: false }} | ${true}  | ${false}
-    ${'lost-or-stolen menu flag missing'}  | ${['']}       | ${{ displayLostStolenMenu: undefined }} | ${true} | ${false}
+    case                                  | statuses      | flags                                   | lock     | report
+    ${'a closed card: report only'}       | ${['C']}      | ${{}}                                   | ${false} | ${true}
+    ${'lost and charged-off cards: none'} | ${['L', 'Z']} | ${{}}                                   | ${false} | ${false}
+    ${'lost-or-stolen menu switched off'} | ${['F']}      | ${{ displayLostStolenMenu: false }}     | ${true}  | ${false}
+    ${'lost-or-stolen menu flag missing'} | ${['']}       | ${{ displayLostStolenMenu: undefined }} | ${true}  | ${false}
   `('$case', async ({ statuses, flags, lock, report }) => {
     serveAccounts((statuses as string[]).map(withStatus));
     serveFlags(flags);
@@ -114,9 +127,7 @@ describe('Card Controls menu', () => {
   });
 
   it('Cancel of the retry dialog leaves the menu', async () => {
-    server.use(
-      http.get('*/Account/UserAccounts', () => HttpResponse.json({}, { status: 404 })),
-    );
+    server.use(http.get('*/Account/UserAccounts', () => HttpResponse.json({}, { status: 404 })));
     await openCardControls();
     await waitFor(() => expect(alerts()).toHaveBeenCalled());
     await pressAlertButton(alerts(), 'Cancel');
@@ -124,9 +135,7 @@ describe('Card Controls menu', () => {
   });
 
   it('another failure status opens the settings Maintenance screen', async () => {
-    server.use(
-      http.get('*/Account/UserAccounts', () => HttpResponse.json({}, { status: 503 })),
-    );
+    server.use(http.get('*/Account/UserAccounts', () => HttpResponse.json({}, { status: 503 })));
     await openCardControls();
     expect(await screen.findByTestId(routeTestId(ESettingsRoutes.MAINTENANCE))).toBeTruthy();
     expect(alerts()).not.toHaveBeenCalled();
