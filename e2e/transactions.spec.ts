@@ -1,33 +1,29 @@
 import type { Page } from '@playwright/test';
-import { allTransactions, userAccounts } from '@/mock/data/accounts';
+import { allTransactions } from '@/mock/data/accounts';
 import { iosSettings } from '@/mock/data/settings';
 import { expect, presetRoutes, test } from './fixtures';
-import { freshInstall, navigateFrom } from './seed';
-
-const [account] = userAccounts;
-const historyParams = {
-  creditCardName: `${account.firstName} ${account.lastName}`,
-  creditCardNumber: account.maskedAccountNumber,
-  accountHandle: account.accountHandle,
-};
+import { freshInstall, homeRoutes, navigateFrom } from './seed';
 
 /** Signs in and opens the canned account's transaction history from the Home tab. */
 const openHistory = async (page: Page) => {
   await freshInstall(page);
   await page.getByTestId('LOGIN_BUTTON').click();
   await expect(page.getByTestId('HOME_TAB')).toBeVisible();
-  // The home screen's "View All" is not there yet: open its route from the Home tab.
-  await navigateFrom(page, 'PLACEHOLDER_HomeScreen', 'AllTransactionsScreen', historyParams);
+  await page.getByTestId('RECENT_TRANSACTIONS_VIEW_ALL_CTA').click();
   await expect(page.getByText('Transaction History')).toBeVisible();
 };
 
 test('the transaction history lists the account by month and a row opens its details', async ({
   page,
 }) => {
-  await presetRoutes(page, [{ method: 'get', path: '/transactions/all/', body: allTransactions }]);
+  await presetRoutes(
+    page,
+    homeRoutes([{ method: 'get', path: '/transactions/all/', body: allTransactions }]),
+  );
   await openHistory(page);
 
-  await expect(page.getByText('Card ••• 9944')).toBeVisible();
+  // The home screen below shows the same card line.
+  await expect(page.getByText('Card ••• 9944').last()).toBeVisible();
   await expect(page.getByTestId('TRANSACTION_LIST_ITEM_0_TRANSACTION_SECTION_TITLE')).toHaveText(
     'August 2023',
   );
@@ -61,10 +57,17 @@ test('with disputes offered, an open charge enters the dispute flow', async ({ p
     displayDisputeCharge: true,
     disputeChargeAvailable: true,
   };
-  await presetRoutes(page, [
-    { method: 'get', path: '/transactions/all/', body: allTransactions },
-    { method: 'get', path: '/settings/android', body: { ...iosSettings, featureFlags: disputes } },
-  ]);
+  await presetRoutes(
+    page,
+    homeRoutes([
+      { method: 'get', path: '/transactions/all/', body: allTransactions },
+      {
+        method: 'get',
+        path: '/settings/android',
+        body: { ...iosSettings, featureFlags: disputes },
+      },
+    ]),
+  );
   await openHistory(page);
   await page.getByTestId('TRANSACTION_LIST_ITEM_0_0').click();
   await page.getByRole('button', { name: 'Dispute Charge' }).click();
@@ -72,6 +75,7 @@ test('with disputes offered, an open charge enters the dispute flow', async ({ p
 });
 
 test('Card Controls offers lock / unlock and report lost for the canned card', async ({ page }) => {
+  await presetRoutes(page, homeRoutes());
   await freshInstall(page);
   await page.getByTestId('LOGIN_BUTTON').click();
   await page.getByTestId('SETTINGS_TAB').click();

@@ -4,14 +4,17 @@ import { TEST_IDS } from '@/config/testIds';
 import { ListCellTransaction } from '@/components/ListCellTransaction';
 import { EHomeRoutes } from '@/navigation/routes';
 import type { AppNavigation } from '@/navigation/types';
+import {
+  toTransactionDetailsParams,
+  type TransactionCard,
+} from '@/screens/home/transactionDetails';
 import { EDateFormat, getFormattedDate } from '@/utils/dates';
 import { styles } from './styles';
 
 export interface RecentTransactionsProps {
   recentTransactions: Transaction[];
   itemsLength: number;
-  creditCardName: string;
-  creditCardNumber: string;
+  card: TransactionCard;
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
@@ -19,8 +22,7 @@ export interface RecentTransactionsProps {
 export const RecentTransactions = ({
   recentTransactions,
   itemsLength,
-  creditCardName,
-  creditCardNumber,
+  card,
   navigation,
 }: RecentTransactionsProps) => (
   <View>
@@ -34,17 +36,10 @@ export const RecentTransactions = ({
           amount={transaction.transactionAmount}
           date={getFormattedDate(transaction.transactionDate, EDateFormat.MMMDD_SPACE, true)}
           onPress={() =>
-            navigation.navigate(EHomeRoutes.VIEW_TRANSACTION_SCREEN, {
-              amount: transaction.transactionAmount,
-              creditCardName,
-              creditCardNumber,
-              merchant: transaction.merchantDescription,
-              date: transaction.transactionDate,
-              referralNumber: transaction.referenceNumber,
-              allowDispute: transaction.allowDispute,
-              recurringCharge: transaction.recurringCharge,
-              alreadyDisputed: transaction.alreadyDisputed,
-            } as never)
+            navigation.navigate(
+              EHomeRoutes.VIEW_TRANSACTION_SCREEN,
+              toTransactionDetailsParams(transaction, card),
+            )
           }
         />
       </View>

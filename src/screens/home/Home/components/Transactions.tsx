@@ -5,6 +5,7 @@ import { NoRecordsMessage } from '@/components/NoRecordsMessage';
 import { Text } from '@/components/base';
 import { t } from '@/i18n';
 import type { AppNavigation } from '@/navigation/types';
+import { getTransactionCard } from '@/screens/home/transactionDetails';
 import { colors } from '@/theme';
 import { RecentTransactions } from './RecentTransactions';
 import { styles } from './styles';
@@ -33,8 +34,7 @@ export const Transactions = ({
   sortedTransactions,
   navigation,
 }: TransactionsProps) => {
-  const creditCardName = `${userAccount.firstName ?? ''} ${userAccount.lastName ?? ''}`;
-  const creditCardNumber = userAccount.maskedAccountNumber ?? '';
+  const card = getTransactionCard(userAccount);
   return (
     <View style={styles.transactions}>
       <View style={styles.transactionsHeader}>
@@ -48,8 +48,8 @@ export const Transactions = ({
           testID={IDS.RECENT_TRANSACTIONS_VIEW_ALL_CTA}
           accessibilityRole="link"
           onPress={navigateToViewAllTransactions(
-            creditCardName,
-            creditCardNumber,
+            card.creditCardName,
+            card.creditCardNumber,
             userAccount.accountHandle,
           )}>
           <Text testID={`${IDS.RECENT_TRANSACTIONS_VIEW_ALL_CTA}_TEXT`} style={styles.viewAll}>
@@ -73,8 +73,7 @@ export const Transactions = ({
         <RecentTransactions
           recentTransactions={sortedTransactions}
           itemsLength={sortedTransactions.length}
-          creditCardName={creditCardName}
-          creditCardNumber={creditCardNumber}
+          card={card}
           navigation={navigation}
         />
       )}
