@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
-import { allTransactions, userAccounts } from '@/mock/data/accounts';
+import { userAccounts } from '@/mock/data/accounts';
 import type { TestRoute } from '@/mock/testRoutes';
 import { dropRefusedRequestLogs, expect, presetRoutes, test } from './fixtures';
-import { freshInstall, homeRoutes } from './seed';
+import { freshInstall } from './seed';
 
 const SOMETHING_WENT_WRONG = 'We’re sorry, something went wrong.  Please try again.';
 
-/** Signs in with the given changes to the home screen's answers. */
+/** Signs in, with test-only answers in front of the mock's route table. */
 const signIn = async (page: Page, changes: TestRoute[] = []) => {
-  await presetRoutes(page, homeRoutes(changes));
+  await presetRoutes(page, changes);
   await freshInstall(page);
   await page.getByTestId('LOGIN_BUTTON').click();
 };
@@ -16,7 +16,7 @@ const signIn = async (page: Page, changes: TestRoute[] = []) => {
 test('Home shows the canned account, and opens all transactions and a transaction', async ({
   page,
 }) => {
-  await signIn(page, [{ method: 'get', path: '/transactions/all/', body: allTransactions }]);
+  await signIn(page);
 
   await expect(page.getByText('Card ••• 9944')).toBeVisible();
   await expect(page.getByText('Current Balance')).toBeVisible();

@@ -1,13 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 import { sha256 } from 'js-sha256';
-import {
-  accountSummaryMobilePage,
-  applicationStatusPage,
-  cardStatus,
-  meta,
-  recentTransactions,
-} from '@/mock/data';
-import type { TestRoute } from '@/mock/testRoutes';
 import { presetRoutes } from './fixtures';
 
 /** The stored passcode record: salted digest, a bar, the salt. */
@@ -51,7 +43,7 @@ export const seedReturningUser = async (page: Page, passcode: string): Promise<v
     );
     sessionStorage.setItem('e2e:seeded', '1');
   }, passcodeRecord(passcode));
-  await presetRoutes(page, homeRoutes());
+  await presetRoutes(page, []);
 };
 
 /** A fresh install: the app is opened once, both stores are emptied and it is loaded anew. */
@@ -112,16 +104,3 @@ export const navigateFrom = async (
     [route, params] as const,
   );
 };
-
-/**
- * Answers of the home screen's reads from the canned records, until the mock's route table
- * serves them; `changes` go in front of them.
- */
-export const homeRoutes = (changes: TestRoute[] = []): TestRoute[] => [
-  ...changes,
-  { method: 'get', path: '/transactions/recent/', body: recentTransactions },
-  { method: 'get', path: '/cms/ApplicationStatusPage', body: applicationStatusPage },
-  { method: 'get', path: '/cms/AccountSummaryMobilePage', body: accountSummaryMobilePage },
-  { method: 'get', path: '/ContextualMessaging/controls/status', body: cardStatus },
-  { method: 'get', path: '/Analytics/meta', body: meta },
-];

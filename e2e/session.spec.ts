@@ -1,8 +1,7 @@
-import { expect, presetRoutes, test } from './fixtures';
-import { freshInstall, homeRoutes } from './seed';
+import { expect, test } from './fixtures';
+import { freshInstall } from './seed';
 
 test('a fresh install boots, signs in and opens each of the four tabs', async ({ page }) => {
-  await presetRoutes(page, homeRoutes());
   await freshInstall(page);
 
   await expect(page.getByTestId('LOGIN_BUTTON')).toBeVisible();

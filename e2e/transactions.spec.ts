@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { allTransactions } from '@/mock/data/accounts';
 import { iosSettings } from '@/mock/data/settings';
 import { expect, presetRoutes, test } from './fixtures';
-import { freshInstall, homeRoutes, navigateFrom } from './seed';
+import { freshInstall, navigateFrom } from './seed';
 
 /** Signs in and opens the canned account's transaction history from the Home tab. */
 const openHistory = async (page: Page) => {
@@ -16,10 +16,7 @@ const openHistory = async (page: Page) => {
 test('the transaction history lists the account by month and a row opens its details', async ({
   page,
 }) => {
-  await presetRoutes(
-    page,
-    homeRoutes([{ method: 'get', path: '/transactions/all/', body: allTransactions }]),
-  );
+  await presetRoutes(page, [{ method: 'get', path: '/transactions/all/', body: allTransactions }]);
   await openHistory(page);
 
   // The home screen below shows the same card line.
@@ -57,17 +54,14 @@ test('with disputes offered, an open charge enters the dispute flow', async ({ p
     displayDisputeCharge: true,
     disputeChargeAvailable: true,
   };
-  await presetRoutes(
-    page,
-    homeRoutes([
-      { method: 'get', path: '/transactions/all/', body: allTransactions },
-      {
-        method: 'get',
-        path: '/settings/android',
-        body: { ...iosSettings, featureFlags: disputes },
-      },
-    ]),
-  );
+  await presetRoutes(page, [
+    { method: 'get', path: '/transactions/all/', body: allTransactions },
+    {
+      method: 'get',
+      path: '/settings/android',
+      body: { ...iosSettings, featureFlags: disputes },
+    },
+  ]);
   await openHistory(page);
   await page.getByTestId('TRANSACTION_LIST_ITEM_0_0').click();
   await page.getByRole('button', { name: 'Dispute Charge' }).click();
@@ -75,7 +69,6 @@ test('with disputes offered, an open charge enters the dispute flow', async ({ p
 });
 
 test('Card Controls offers lock / unlock and report lost for the canned card', async ({ page }) => {
-  await presetRoutes(page, homeRoutes());
   await freshInstall(page);
   await page.getByTestId('LOGIN_BUTTON').click();
   await page.getByTestId('SETTINGS_TAB').click();

@@ -4,12 +4,10 @@ import { t } from '@/i18n';
 import { Alert } from '@/platform/alert';
 import { PERSIST_KEYS, localPersist } from './localPersist';
 import { ErrorSeverity, reportError } from './monitoring';
+import { isHttpsUrl } from './secureUrl';
 
-const HTTPS_URL = /^https:\/\/[^\s/?#]+/i;
-
-/** Only secure web addresses leave the app. */
-export const isHttpsUrl = (url: unknown): url is string =>
-  typeof url === 'string' && HTTPS_URL.test(url.trim());
+const isWebPage = (url: unknown): url is string =>
+  typeof url === 'string' && isHttpsUrl(url.trim());
 
 /**
  * The web page's address with the stored session id added as `sessionId`: after "?" when the
@@ -29,9 +27,12 @@ export const concatUrlWithSessionId = async (url: string): Promise<string> => {
  * the session id added. Anything but an https address is refused with a message and reported.
  */
 export const redirectToPaymentUrl = async (url: string | null | undefined): Promise<void> => {
-  if (!isHttpsUrl(url)) {
+  if (!isWebPage(url)) {
     Alert.alert(t('link_not_opened'));
-    reportError(new Error('A link that is not an https address was refused'), ErrorSeverity.WARNING);
+    reportError(
+      new Error('A link that is not an https address was refused'),
+      ErrorSeverity.WARNING,
+    );
     return;
   }
   try {

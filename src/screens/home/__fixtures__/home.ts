@@ -1,13 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { UserAccount } from '@/api/types';
-import {
-  accountSummaryMobilePage,
-  applicationStatusPage,
-  cardStatus,
-  meta,
-  recentTransactions,
-  userAccounts,
-} from '@/mock/data';
+import { cardStatus, userAccounts } from '@/mock/data';
 import { server } from '@/mock/node';
 
 /** The mock cardholder's one account. */
@@ -36,25 +29,23 @@ export const applicationWith = (accountHandle: string, fields: Partial<UserAccou
 export interface HomeAnswers {
   accounts?: UserAccount[] | (() => Response);
   locked?: boolean;
-  recent?: unknown;
 }
 
-/** Answers every read of the home screen from the canned records, with the given changes. */
-export const serveHome = ({ accounts = userAccounts, locked, recent }: HomeAnswers = {}) => {
+/**
+ * Answers the account list and the card status (counting the requests) from the canned records
+ * with the given changes; the home screen's other reads come from the mock's route table.
+ */
+export const serveHome = ({ accounts = userAccounts, locked }: HomeAnswers = {}) => {
   const sent = { accounts: 0, cardStatus: 0 };
   server.use(
     http.get('*/Account/UserAccounts', () => {
       sent.accounts += 1;
       return typeof accounts === 'function' ? accounts() : HttpResponse.json(accounts);
     }),
-    http.get('*/transactions/recent/', () => HttpResponse.json(recent ?? recentTransactions)),
-    http.get('*/cms/ApplicationStatusPage', () => HttpResponse.json(applicationStatusPage)),
-    http.get('*/cms/AccountSummaryMobilePage', () => HttpResponse.json(accountSummaryMobilePage)),
     http.get('*/ContextualMessaging/controls/status', () => {
       sent.cardStatus += 1;
       return HttpResponse.json({ ...cardStatus, isLocked: locked ?? cardStatus.isLocked });
     }),
-    http.get('*/Analytics/meta', () => HttpResponse.json(meta)),
   );
   return sent;
 };
