@@ -47,7 +47,7 @@ export const screens = {
   SplashScreen,
 
   // Home, accounts and documents
-  HomeScreen: placeholder('HomeScreen'),
+  HomeScreen: lazyScreen(() => import('@/screens/home/Home')),
   StatementsAndDocumentsScreen: placeholder('StatementsAndDocumentsScreen'),
   ViewStatementsAndDocumentsScreen: placeholder('ViewStatementsAndDocumentsScreen'),
   ViewAllTransactionsScreen: lazyScreen(() => import('@/screens/home/ViewAllTransactions')),
