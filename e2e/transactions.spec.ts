@@ -1,23 +1,15 @@
 import type { Page } from '@playwright/test';
-import { allTransactions, userAccounts } from '@/mock/data/accounts';
+import { allTransactions } from '@/mock/data/accounts';
 import { iosSettings } from '@/mock/data/settings';
 import { expect, presetRoutes, test } from './fixtures';
 import { freshInstall, navigateFrom } from './seed';
-
-const [account] = userAccounts;
-const historyParams = {
-  creditCardName: `${account.firstName} ${account.lastName}`,
-  creditCardNumber: account.maskedAccountNumber,
-  accountHandle: account.accountHandle,
-};
 
 /** Signs in and opens the canned account's transaction history from the Home tab. */
 const openHistory = async (page: Page) => {
   await freshInstall(page);
   await page.getByTestId('LOGIN_BUTTON').click();
   await expect(page.getByTestId('HOME_TAB')).toBeVisible();
-  // The home screen's "View All" is not there yet: open its route from the Home tab.
-  await navigateFrom(page, 'PLACEHOLDER_HomeScreen', 'AllTransactionsScreen', historyParams);
+  await page.getByTestId('RECENT_TRANSACTIONS_VIEW_ALL_CTA').click();
   await expect(page.getByText('Transaction History')).toBeVisible();
 };
 
@@ -27,7 +19,8 @@ test('the transaction history lists the account by month and a row opens its det
   await presetRoutes(page, [{ method: 'get', path: '/transactions/all/', body: allTransactions }]);
   await openHistory(page);
 
-  await expect(page.getByText('Card ••• 9944')).toBeVisible();
+  // The home screen below shows the same card line.
+  await expect(page.getByText('Card ••• 9944').last()).toBeVisible();
   await expect(page.getByTestId('TRANSACTION_LIST_ITEM_0_TRANSACTION_SECTION_TITLE')).toHaveText(
     'August 2023',
   );
@@ -63,7 +56,11 @@ test('with disputes offered, an open charge enters the dispute flow', async ({ p
   };
   await presetRoutes(page, [
     { method: 'get', path: '/transactions/all/', body: allTransactions },
-    { method: 'get', path: '/settings/android', body: { ...iosSettings, featureFlags: disputes } },
+    {
+      method: 'get',
+      path: '/settings/android',
+      body: { ...iosSettings, featureFlags: disputes },
+    },
   ]);
   await openHistory(page);
   await page.getByTestId('TRANSACTION_LIST_ITEM_0_0').click();

@@ -47,7 +47,7 @@ export const screens = {
   SplashScreen,
 
   // Home, accounts and documents
-  HomeScreen: placeholder('HomeScreen'),
+  HomeScreen: lazyScreen(() => import('@/screens/home/Home')),
   StatementsAndDocumentsScreen: placeholder('StatementsAndDocumentsScreen'),
   ViewStatementsAndDocumentsScreen: lazyScreen(
     () => import('@/screens/documents/ViewStatementsAndDocuments'),

@@ -30,6 +30,8 @@ export interface ModalPresenterApi {
     priority?: number,
     onDismiss?: () => void,
   ) => number;
+  /** Shows a modal at once, over every queue (the queues wait until it closes). */
+  showNow: (render: QueuedModal['render']) => number;
   close: (id: number) => void;
   /** Removes every modal of a queue; their dismiss actions do not run. */
   clear: (queue: string) => void;
@@ -41,8 +43,13 @@ export interface ModalPresenterApi {
   showNext: (queue: string) => void;
 }
 
+/** The queue of the modals shown at once, outside the named queues. */
+export const IMMEDIATE_QUEUE = 'Immediate';
+const IMMEDIATE_PRIORITY = Number.MAX_SAFE_INTEGER;
+
 const ModalPresenterContext = createContext<ModalPresenterApi>({
   show: () => 0,
+  showNow: () => 0,
   close: () => undefined,
   clear: () => undefined,
   configureQueue: () => undefined,
@@ -111,6 +118,10 @@ export const ModalPresenterProvider = ({ children }: { children: React.ReactNode
     },
     [redraw],
   );
+  const showNow = useCallback<ModalPresenterApi['showNow']>(
+    render => show(IMMEDIATE_QUEUE, render, IMMEDIATE_PRIORITY),
+    [show],
+  );
   const configureQueue = useCallback<ModalPresenterApi['configureQueue']>(
     (queue, changes) => {
       settings.current = {
@@ -131,8 +142,8 @@ export const ModalPresenterProvider = ({ children }: { children: React.ReactNode
   );
 
   const api = useMemo(
-    () => ({ show, close, clear, configureQueue, isQueueEmpty, showNext }),
-    [show, close, clear, configureQueue, isQueueEmpty, showNext],
+    () => ({ show, showNow, close, clear, configureQueue, isQueueEmpty, showNext }),
+    [show, showNow, close, clear, configureQueue, isQueueEmpty, showNext],
   );
   const visible = pickVisibleModal(modals.current, settings.current);
 
