@@ -48,7 +48,9 @@ export const screens = {
 
   // Home, accounts and documents
   HomeScreen: lazyScreen(() => import('@/screens/home/Home')),
-  StatementsAndDocumentsScreen: placeholder('StatementsAndDocumentsScreen'),
+  StatementsAndDocumentsScreen: lazyScreen(
+    () => import('@/screens/documents/StatementsAndDocuments'),
+  ),
   ViewStatementsAndDocumentsScreen: lazyScreen(
     () => import('@/screens/documents/ViewStatementsAndDocuments'),
   ),

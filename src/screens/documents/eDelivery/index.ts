@@ -13,4 +13,9 @@ export {
   userConsentHtmlTemplate,
 } from './consentPage';
 export { useConsentDisclosure } from './useConsentDisclosure';
-export { resetToStatementsAndDocuments } from './navigation';
+export { resetToHomeSkippingPrompts, resetToStatementsAndDocuments } from './navigation';
+export {
+  DeliverySuccessContent,
+  deliverySuccessTexts,
+  type DeliverySuccessKind,
+} from './DeliverySuccessContent';

@@ -1,20 +1,5 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { EBottomTabRoutes, ESettingsRoutes } from '@/navigation/routes';
-
-type AnyNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'getState' | 'getParent' | 'dispatch' | 'navigate'
->;
-
-// The navigator that holds the tabs: the first of `navigation` and its parents that has the
-// Settings tab.
-const tabsOf = (navigation: AnyNavigation | undefined): AnyNavigation | undefined => {
-  let current = navigation;
-  while (current && !current.getState()?.routeNames?.includes(EBottomTabRoutes.Settings)) {
-    current = current.getParent();
-  }
-  return current;
-};
+import { resetTabStack, type AnyNavigation } from '@/navigation/resetTabStack';
+import { EBottomTabRoutes, EHomeRoutes, ESettingsRoutes } from '@/navigation/routes';
 
 /**
  * Opens the Settings tab with the statements and documents screen on top of the settings menu and
@@ -23,8 +8,8 @@ const tabsOf = (navigation: AnyNavigation | undefined): AnyNavigation | undefine
 export const resetToStatementsAndDocuments = (
   navigation: AnyNavigation,
   acctExceptionError?: string,
-): void => {
-  const stack = {
+): void =>
+  resetTabStack(navigation, EBottomTabRoutes.Settings, {
     index: 2,
     routes: [
       { name: ESettingsRoutes.SETTINGS },
@@ -34,21 +19,11 @@ export const resetToStatementsAndDocuments = (
         params: { fromHome: false, acctExceptionError },
       },
     ],
-  };
-  const tabs = tabsOf(navigation);
-  if (!tabs) {
-    return;
-  }
-  const settingsTab = tabs
-    .getState()
-    .routes.find(route => route.name === EBottomTabRoutes.Settings);
-  const stackKey = settingsTab?.state?.key;
-  if (stackKey) {
-    // The Settings stack is there: reset it, then show its tab.
-    tabs.dispatch({ ...CommonActions.reset(stack), target: stackKey });
-    tabs.navigate(EBottomTabRoutes.Settings);
-  } else {
-    // Not drawn yet: it starts with this state.
-    tabs.navigate(EBottomTabRoutes.Settings, { state: stack });
-  }
-};
+  });
+
+/** Back to the Home tab, its stack holding only the home screen, whose prompts are not queued again. */
+export const resetToHomeSkippingPrompts = (navigation: AnyNavigation): void =>
+  resetTabStack(navigation, EBottomTabRoutes.Home, {
+    index: 0,
+    routes: [{ name: EHomeRoutes.HOME_SCREEN, params: { isSkipInit: true } }],
+  });
