@@ -56,8 +56,10 @@ export const screens = {
   ),
   ViewAllTransactionsScreen: lazyScreen(() => import('@/screens/home/ViewAllTransactions')),
   ViewTransactionScreen: lazyScreen(() => import('@/screens/home/ViewTransaction')),
-  ElectronicDeliveryLegalInfoScreen: placeholder('ElectronicDeliveryLegalInfoScreen'),
-  UserConsentScreen: placeholder('UserConsentScreen'),
+  ElectronicDeliveryLegalInfoScreen: lazyScreen(
+    () => import('@/screens/documents/ElectronicDeliveryLegalInfo'),
+  ),
+  UserConsentScreen: lazyScreen(() => import('@/screens/documents/UserConsent')),
   UploadDocumentsScreen: placeholder('UploadDocumentsScreen'),
   ViewDocumentUploadScreen: placeholder('ViewDocumentUploadScreen'),
   ViewDocumentPreviewScreen: placeholder('ViewDocumentPreviewScreen'),

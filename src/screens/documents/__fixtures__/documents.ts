@@ -80,3 +80,13 @@ export const servePut = (path: string, answers: { status: number; body?: unknown
   );
   return handles;
 };
+
+/** A consent disclosure: what the communication-settings page carries. */
+export const communicationSettingsPage = {
+  Id: 1,
+  DisclosureText: '<div class="title-container"><h2>E-Sign Consent</h2></div><p>Read me.</p>',
+};
+
+/** Serves the communication-settings page (a test-only route: the mock has none). */
+export const serveConsentPage = (answer: Answer = communicationSettingsPage) =>
+  serveGet('/cms/CommunicationSettingsPage', answer);
