@@ -146,8 +146,6 @@ export const DELIVERY_PREFERENCES_MODAL = {
     BODY: 'DELIVERY_PREFERENCES_SUCCESS_BODY',
     CLOSE: 'DELIVERY_PREFERENCES_SUCCESS_CLOSE',
   },
-  // The consent modal's close button, offered only while its page cannot be read.
-  CONSENT_CLOSE: 'USER_CONSENT_MODAL_CLOSE',
   // Given the account line's index.
   ELECTRONIC_DELIVERY_ACCOUNT: idBuilder('ELECTRONIC_DELIVERY_ACCOUNT_'),
   ELECTRONIC_DELIVERY_TITLE: 'ELECTRONIC_DELIVERY_TITLE',
