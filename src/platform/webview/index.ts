@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { onConsentPageLoad } from './consentNavigation';
 import { PHONE_READING_GATE_SCRIPT, SCROLL_END_MESSAGE } from './readingGate';
 import type { ConsentHtmlViewProps, HtmlViewProps } from './types';
 
@@ -20,24 +20,6 @@ export const HtmlView = ({ html, testID, style }: HtmlViewProps) =>
     javaScriptEnabled: false,
     domStorageEnabled: false,
   });
-
-// The page given as HTML is loaded as about:blank (Android) or the app's own data (iOS); any
-// other load is a tapped link or a redirect.
-const isInitialPage = (url: string) => url === 'about:blank' || url.startsWith('data:');
-
-/**
- * Keeps the consent page on itself: a tapped https link opens in the system browser, a tel: link
- * in the dialler, anything else is dropped.
- */
-export const onConsentPageLoad = ({ url }: { url: string }): boolean => {
-  if (isInitialPage(url)) {
-    return true;
-  }
-  if (/^(https|tel):/i.test(url)) {
-    Linking.openURL(url).catch(() => undefined);
-  }
-  return false;
-};
 
 /** Phone builds: the consent page with the reading gate as its only script. */
 export const ConsentHtmlView = ({

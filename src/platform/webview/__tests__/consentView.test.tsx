@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { ConsentHtmlView, onConsentPageLoad, readingGateScript } from '@/platform/webview';
+import { ConsentHtmlView, readingGateScript } from '@/platform/webview';
+import { onConsentPageLoad } from '@/platform/webview/consentNavigation';
 import { withScript } from '@/platform/webview/index.web';
 import {
   BROWSER_READING_GATE_SCRIPT,
