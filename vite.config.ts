@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { babelLibrariesPlugin } from './web/babelLibraries';
+import { contentSecurityPolicyPlugin } from './web/contentSecurityPolicy';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -39,7 +40,16 @@ const appConfig = {
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return {
-    plugins: [babelLibrariesPlugin(), react()],
+    plugins: [
+      babelLibrariesPlugin(),
+      react(),
+      contentSecurityPolicyPlugin([
+        appConfig.ENDPOINT,
+        appConfig.DISCOVERY_URL,
+        appConfig.AUTHORIZE_URL,
+        appConfig.TOKEN_URL,
+      ]),
+    ],
     resolve: {
       extensions,
       alias: [

@@ -1,5 +1,7 @@
 import { getNativeConfig } from '@/platform/config';
+import { issuerOfDiscoveryUrl } from '@/utils/discoveryDocument';
 import { isIOS } from '@/utils/platform';
+import { isSecureUrl } from '@/utils/secureUrl';
 
 export enum EnvsEnum {
   UAT = 'UAT',
@@ -29,11 +31,26 @@ export const isDev = env === EnvsEnum.DEV || env === EnvsEnum.DEV_AWS;
 export const isUat = env === EnvsEnum.UAT || env === EnvsEnum.UAT_AWS;
 export const isSSLPinningEnabled = config.ENABLE_SSL_PINNING === 'true';
 export const mockEnabled = isUat && config.MOCK_ENABLED === 'true';
+
+// Outside mock mode every configured address must be https (http only to this machine, for local
+// development): a build that names another one stops here rather than send anything in the clear.
+const ENDPOINT_NAMES = ['ENDPOINT', 'DISCOVERY_URL', 'AUTHORIZE_URL', 'TOKEN_URL'] as const;
+if (!mockEnabled) {
+  const insecure = ENDPOINT_NAMES.filter(name => !!config[name] && !isSecureUrl(config[name]));
+  if (insecure.length > 0) {
+    throw new Error(`Configured addresses must use https: ${insecure.join(', ')}`);
+  }
+}
+
 export const mainEndpoint: string = mockEnabled ? '' : (config.ENDPOINT ?? '');
 export const appDynamicsApiKey: string = config.APP_DYNAMICS_API_KEY ?? '';
 
+const discoveryUrl = config.DISCOVERY_URL ?? '';
+
 export const PKCEConfig = {
-  discoveryUrl: config.DISCOVERY_URL ?? '',
+  discoveryUrl,
+  /** The identity server the app signs in with, named by its discovery address. */
+  issuer: issuerOfDiscoveryUrl(discoveryUrl),
   iosRedirectUrl: config.IOS_REDIRECT_URL ?? '',
   androidRedirectUrl: config.ANDROID_REDIRECT_URL ?? '',
   clientId: (isIOS() ? config.IOS_CLIENT_ID : config.ANDROID_CLIENT_ID) ?? '',

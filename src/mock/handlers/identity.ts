@@ -80,8 +80,8 @@ const cannedJwt = (claims: object, expiresIn: number): string => {
 };
 
 /** The token answer of the refresh grant (and of the code exchange) in mock mode. */
-export const cannedToken = () => ({
-  id_token: cannedJwt({ aud: 'lumeric-cardholder' }, 600),
+export const cannedToken = (idTokenClaims: object = {}) => ({
+  id_token: cannedJwt({ aud: 'lumeric-cardholder', ...idTokenClaims }, 600),
   access_token: cannedJwt({ scope: 'openid profile kivMobileApi offline_access' }, 600),
   expires_in: 600,
   token_type: 'Bearer',
@@ -89,15 +89,27 @@ export const cannedToken = () => ({
   scope: 'openid profile kivMobileApi offline_access',
 });
 
+const CODE_PREFIX = 'mock-authorization-code.';
+
 export const identityHandlers = [
   http.get('*/.well-known/openid-configuration', () => HttpResponse.json(openIdConfiguration)),
   // The mock identity server authorizes at once and answers with what it would redirect with.
-  http.get('*/connect/authorize', ({ request }) =>
-    HttpResponse.json({
-      code: 'mock-authorization-code',
-      state: new URL(request.url).searchParams.get('state') ?? '',
-    }),
-  ),
-  http.post('*/connect/token', () => HttpResponse.json(cannedToken())),
+  // Its code carries the request's nonce, which the code exchange puts in the id token.
+  http.get('*/connect/authorize', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    return HttpResponse.json({
+      code: `${CODE_PREFIX}${query.get('nonce') ?? ''}`,
+      state: query.get('state') ?? '',
+    });
+  }),
+  http.post('*/connect/token', async ({ request }) => {
+    const form = new URLSearchParams(await request.text());
+    const code = form.get('code') ?? '';
+    const exchange =
+      form.get('grant_type') === 'authorization_code' && code.startsWith(CODE_PREFIX);
+    return HttpResponse.json(
+      cannedToken(exchange ? { nonce: code.slice(CODE_PREFIX.length) } : {}),
+    );
+  }),
   http.post('*/connect/revocation', () => new HttpResponse(null, { status: 200 })),
 ];

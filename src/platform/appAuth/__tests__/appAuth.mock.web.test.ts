@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { server } from '@/mock/node';
 import { authorize } from '@/platform/appAuth/index.web';
 
@@ -15,8 +15,8 @@ it('in mock mode authorizes in-process against the mock identity server, page un
   let authorizeUrl: URL | undefined;
   server.use(
     http.get('*/connect/authorize', ({ request }) => {
+      // Only looks: the mock identity server's own route answers.
       authorizeUrl = new URL(request.url);
-      return HttpResponse.json({ code: 'abc', state: authorizeUrl.searchParams.get('state') });
     }),
   );
   const result = await authorize({
