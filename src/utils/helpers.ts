@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { shareLayer } from '@/platform/share';
 import { isAndroid } from './platform';
+import { isHttpsUrl } from './secureUrl';
 
 /**
  * Opens the dialler. The number is reduced to its digits first (a leading "+" is kept), so
@@ -14,6 +15,22 @@ export const handlePhoneLinkPress = async (number: string): Promise<void> => {
   }
   const dialled = `${raw.startsWith('+') ? '+' : ''}${digits}`;
   await Linking.openURL(`${isAndroid() ? 'tel:' : 'telprompt:'}${dialled}`);
+};
+
+/**
+ * Opens a web page in the system browser, only when its address is https; answers whether it
+ * was handed over. A failure to open is swallowed.
+ */
+export const openHttpsUrl = async (url: string | null | undefined): Promise<boolean> => {
+  if (!url || !isHttpsUrl(url)) {
+    return false;
+  }
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
 };
 
 export const HTML_CONTENT_PLACEHOLDER = '{{{HTML_CONTENT}}}';

@@ -8,3 +8,5 @@ export * from './password';
 export * from './upload';
 export * from './enrollment';
 export * from './userAccounts';
+export * from './alerts';
+export * from './services';
