@@ -18,38 +18,13 @@ const enterOnPad = async (page: Page, code: string) => {
   }
 };
 
-/**
- * The settings menu has no Security row yet: open the route from the menu screen's own
- * navigation, found through the rendered component tree.
- */
-const openSecurityFromSettings = async (page: Page) => {
-  const menu = page.getByTestId('PLACEHOLDER_SettingsHome');
-  await expect(menu).toBeVisible();
-  await menu.evaluate(element => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
-    const key = Object.keys(element).find(name => name.startsWith('__reactFiber$'));
-    let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation as
-        | { navigate?: (name: string) => void }
-        | undefined;
-      if (typeof navigation?.navigate === 'function') {
-        navigation.navigate('Security');
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('No navigation above the settings menu');
-  });
-};
-
 /** A returning user signs in with the current passcode and opens Security. */
 const openSecurityAsSignedInUser = async (page: Page) => {
   await seedReturningUser(page, CURRENT);
   await page.goto('/');
   await signInWithPasscode(page, CURRENT);
   await page.getByTestId('SETTINGS_TAB').click();
-  await openSecurityFromSettings(page);
+  await page.getByTestId('SECURITY_LIST_ITEM').click();
 };
 
 test('a signed-in user changes the passcode from Security, and the new one signs in', async ({

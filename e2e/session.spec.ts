@@ -1,7 +1,9 @@
-import { expect, test } from './fixtures';
+import { contentRoutes } from './contentRoutes';
+import { expect, presetRoutes, test } from './fixtures';
 import { freshInstall } from './seed';
 
 test('a fresh install boots, signs in and opens each of the four tabs', async ({ page }) => {
+  await presetRoutes(page, contentRoutes);
   await freshInstall(page);
 
   await expect(page.getByTestId('LOGIN_BUTTON')).toBeVisible();
@@ -12,15 +14,16 @@ test('a fresh install boots, signs in and opens each of the four tabs', async ({
   }
   await expect(page.getByTestId('PLACEHOLDER_HomeScreen')).toBeVisible();
 
+  // Each tab opens on its first screen: the ones still to be built are marked placeholders.
   const tabs: [string, string][] = [
-    ['PAY_TAB', 'PaymentsHome'],
-    ['SUPPORT_TAB', 'ServicesHome'],
-    ['SETTINGS_TAB', 'SettingsHome'],
-    ['HOME_TAB', 'HomeScreen'],
+    ['PAY_TAB', 'PLACEHOLDER_PaymentsHome'],
+    ['SUPPORT_TAB', 'HELP_LISTITEM'],
+    ['SETTINGS_TAB', 'LOGOUT_BUTTON'],
+    ['HOME_TAB', 'PLACEHOLDER_HomeScreen'],
   ];
-  for (const [tab, root] of tabs) {
+  for (const [tab, shown] of tabs) {
     await page.getByTestId(tab).click();
-    await expect(page.getByTestId(`PLACEHOLDER_${root}`)).toBeVisible();
+    await expect(page.getByTestId(shown)).toBeVisible();
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
   }
 });

@@ -1,20 +1,19 @@
 import { ContentWebView, Screen } from '@/components';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
-import { EServiceRoutes } from '@/navigation/routes';
 import { styles } from './styles';
 import { useConsumerAlerts } from './useConsumerAlerts';
 
 /** A notice to all cardholders; Back always leads to the Services menu. */
 export const ConsumerAlertsScreen = () => {
-  const { html, loading, pageTitle, navigate } = useConsumerAlerts();
+  const { html, loading, pageTitle, onBack } = useConsumerAlerts();
   return (
     <Screen
       title={pageTitle}
       noBodyMargin
       leftButton
       leftButtonLabel={t('back')}
-      leftButtonOnPress={() => navigate(EServiceRoutes.ServicesHome)}
+      leftButtonOnPress={onBack}
       isLoading={loading}>
       {loading ? null : (
         <ContentWebView

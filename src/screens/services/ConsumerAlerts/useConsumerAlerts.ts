@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useGetConsumerAlert } from '@/api/requests/services';
 import { useRetryDialog } from '@/app/retry';
 import { consumerAlertsHtmlTemplate, fillTemplate } from '@/components/ContentWebView';
+import { EServiceRoutes } from '@/navigation/routes';
 import { stripHTMLTags } from '@/utils/format';
 
 /**
@@ -20,5 +21,7 @@ export const useConsumerAlerts = () => {
     pageTitle: body && title ? stripHTMLTags(title) : '',
     loading: isLoading,
     navigate: navigation.navigate,
+    // Back to the menu that is already below, or to a new one when opened from elsewhere.
+    onBack: () => navigation.navigate(EServiceRoutes.ServicesHome, undefined, { pop: true }),
   };
 };
