@@ -1,10 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { combineRequestData, fetcher } from '@/api/fetcher';
-import type {
-  AlertDestinationBody,
-  AlertSubscription,
-  AlertSubscriptionsBody,
-} from '@/api/types';
+import type { AlertDestinationBody, AlertSubscription, AlertSubscriptionsBody } from '@/api/types';
 import { sendRaw } from './answer';
 import { withQuery } from './encode';
 

@@ -21,4 +21,5 @@ ${TEMPLATE_PLACEHOLDER}
 </html>`;
 
 /** The page with `body` in place of the placeholder, inserted exactly as given. */
-export const termsPage = (body: string): string => fillTemplate(termsAndConditionsHtmlTemplate, body);
+export const termsPage = (body: string): string =>
+  fillTemplate(termsAndConditionsHtmlTemplate, body);

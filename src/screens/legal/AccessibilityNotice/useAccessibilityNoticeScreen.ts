@@ -22,7 +22,9 @@ export const useAccessibilityNoticeScreen = () => {
     onGoBack: () => navigation.goBack(),
     onShare: () => {
       if (!isLoading) {
-        sharePDF(accessibilityNoticeBase64Pdf, ACCESSIBILITY_NOTICE_PDF_TITLE).catch(() => undefined);
+        sharePDF(accessibilityNoticeBase64Pdf, ACCESSIBILITY_NOTICE_PDF_TITLE).catch(
+          () => undefined,
+        );
       }
     },
   };
