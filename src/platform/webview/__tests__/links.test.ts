@@ -7,6 +7,7 @@ describe('links of content pages', () => {
     ['tel:+1 (800) 555-0100', 'dialler'],
     ['https://www.lumeric-cards.test/help', 'browser'],
     ['http://www.lumeric-cards.test/help', 'none'],
+    // eslint-disable-next-line no-script-url -- the kind of link a page must not follow
     ['javascript:alert(1)', 'none'],
     ['file:///data/data/app/secret', 'none'],
     ['intent://scan#Intent;end', 'none'],

@@ -103,8 +103,7 @@ describe('privacy statement', () => {
   });
 
   it('a page without the statement gives an empty page', async () => {
-    const { PrivacyDisclosure: _left, ...rest } = disclosurePage;
-    serveDisclosures(rest);
+    serveDisclosures({ ...disclosurePage, PrivacyDisclosure: undefined });
     await open(R.PrivacyStatement);
     expect(html(TEST_IDS.PRIVACY_STATEMENT.TC_WEBVIEW)).toBe(
       fillTemplate(privacyStatementHtmlTemplate, ''),
