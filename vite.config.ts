@@ -72,6 +72,11 @@ export default defineConfig(({ mode }) => {
       outDir: e2e ? 'dist-e2e' : 'dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        // The UI kit's modules only define components and styles: a chunk keeps the parts it
+        // uses, even when it imports them through the kit's one entry module.
+        treeshake: { moduleSideEffects: [{ test: /\/src\/components\//, sideEffects: false }] },
+      },
     },
     preview: { host: '127.0.0.1' },
     server: { host: '127.0.0.1' },
