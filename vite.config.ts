@@ -2,6 +2,9 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { babelLibrariesPlugin } from './web/babelLibraries';
+import { contentSecurityPolicyPlugin } from './web/contentSecurityPolicy';
+import { mockWorkerPlugin } from './web/mockWorker';
+import { CONFIGURED_SERVER_KEYS, isMockMode } from './src/config/mockMode';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -36,10 +39,18 @@ const appConfig = {
   APP_DYNAMICS_API_KEY: process.env.APP_DYNAMICS_API_KEY ?? '',
 };
 
+// Only a UAT build with mock mode on carries the mock server, its canned data and its worker.
+const mockBuild = isMockMode(appConfig);
+
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return {
-    plugins: [babelLibrariesPlugin(), react()],
+    plugins: [
+      babelLibrariesPlugin(),
+      react(),
+      mockWorkerPlugin(mockBuild),
+      contentSecurityPolicyPlugin(CONFIGURED_SERVER_KEYS.map(key => appConfig[key])),
+    ],
     resolve: {
       extensions,
       alias: [
@@ -61,6 +72,7 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
       __APP_CONFIG__: JSON.stringify(appConfig),
       __E2E__: JSON.stringify(e2e),
+      __MOCK_BUILD__: JSON.stringify(mockBuild),
     },
     optimizeDeps: {
       rolldownOptions: {

@@ -1,6 +1,7 @@
 import { AppRegistry, LogBox, UIManager } from 'react-native';
 import { mockEnabled } from '@/config/environment';
-import { initializeMockServer } from '@/mock/initializeMockServer';
+import { refuseMockModeAgainstProduction } from '@/config/mockMode';
+import { getNativeConfig } from '@/platform/config';
 import { installSecureRandom } from '@/platform/random';
 import { isAndroid } from '@/utils/platform';
 import { App } from './App';
@@ -8,16 +9,35 @@ import { appRecord } from './appRecord';
 
 type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (on: boolean) => void };
 
-/** The one-time start-up steps, in order, ending with the registration of the root component. */
-export const startUp = (): void => {
+/**
+ * Mock mode: the mock server is loaded on demand, so only mock builds carry it. Resolves once it
+ * answers requests; at once when mock mode is off.
+ */
+const startMockServer = async (): Promise<void> => {
+  if (!__MOCK_BUILD__ || !mockEnabled) {
+    return;
+  }
+  const { initializeMockServer, mockServerReady } = await import('@/mock/initializeMockServer');
+  initializeMockServer();
+  await mockServerReady();
+};
+
+/**
+ * The one-time start-up steps, in order, ending with the registration of the root component.
+ * Resolves once the app may be run (the mock server, when there is one, listens). Throws when
+ * mock mode is switched on against a production server.
+ */
+export const startUp = (): Promise<void> => {
   if (isAndroid()) {
     (UIManager as LayoutAnimationSwitch).setLayoutAnimationEnabledExperimental?.(true);
   }
   LogBox.ignoreLogs(['Setting a timer for a long period of time']);
   if (mockEnabled) {
-    initializeMockServer();
+    refuseMockModeAgainstProduction(getNativeConfig());
   }
+  const ready = startMockServer();
   installSecureRandom();
   // Font scaling is off through the app's own Text and TextInput (src/components/base).
   AppRegistry.registerComponent(appRecord.name, () => App);
+  return ready;
 };

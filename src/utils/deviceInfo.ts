@@ -61,15 +61,19 @@ export const getDeviceInfo = async (): Promise<DeviceInfoRecord> => {
   return record;
 };
 
+/**
+ * The device fields that identity-server requests carry, as plain texts: whoever puts them in a
+ * form or a query string encodes them, once.
+ */
 export const deviceInfoToQueryString = async (): Promise<DeviceQueryParams> => {
   const info = await getDeviceInfo();
   return {
-    OsVersion: encodeURIComponent(info.osVersion),
-    IsJailbroken: encodeURIComponent(String(info.isJailbroken)),
-    Carrier: encodeURIComponent(info.carrier),
-    DeviceModel: encodeURIComponent(info.deviceModel),
-    AppVersion: encodeURIComponent(info.appVersion),
-    DeviceID: encodeURIComponent(info.deviceID),
+    OsVersion: info.osVersion,
+    IsJailbroken: String(info.isJailbroken),
+    Carrier: info.carrier,
+    DeviceModel: info.deviceModel,
+    AppVersion: info.appVersion,
+    DeviceID: info.deviceID,
   };
 };
 

@@ -1,5 +1,5 @@
 import { reportCritical } from '@/api/http/report';
-import { nowInSeconds, numericClaim } from './jwt';
+import { isReadableJwt, nowInSeconds, numericClaim } from './jwt';
 import { getRefreshedAccessToken } from './refresh';
 import {
   StoredTokenStatus,
@@ -13,12 +13,17 @@ export const TOKEN_SET_LIFETIME_SECONDS = 60 * 24 * 60 * 60;
 
 /**
  * Whether a stored token set may still be used: "expired" 60 days after its access token's
- * `nbf`. A set without an access token, or with one that cannot be read, is "nonexistent".
+ * `nbf`. A set without an access token, or with one that cannot be read, is "nonexistent"; a
+ * readable token without `nbf` is "valid", the 60-day rule having nothing to count from.
  */
 export const getTokenStatus = (record: TokenRecord | null | undefined): TokenStatus => {
-  const notBefore = numericClaim(record?.accessToken, 'nbf');
-  if (notBefore === undefined) {
+  const accessToken = record?.accessToken;
+  if (!isReadableJwt(accessToken)) {
     return StoredTokenStatus.nonexistent;
+  }
+  const notBefore = numericClaim(accessToken, 'nbf');
+  if (notBefore === undefined) {
+    return StoredTokenStatus.valid;
   }
   return nowInSeconds() > notBefore + TOKEN_SET_LIFETIME_SECONDS
     ? StoredTokenStatus.expired

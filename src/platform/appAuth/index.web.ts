@@ -1,6 +1,9 @@
+import { jwtDecode } from 'jwt-decode';
 import { sha256 } from 'js-sha256';
 import { mockEnabled } from '@/config/environment';
+import { checkedDiscoveryDocument, discoveryUrlOf } from '@/utils/discoveryDocument';
 import { encodeToFormUrlEncoded } from '@/utils/format';
+import { fetchWithTimeLimit } from '@/utils/requestTimeLimit';
 import type {
   AuthConfiguration,
   AuthorizeResult,
@@ -19,6 +22,10 @@ const PENDING_KEY = 'oidc:pending';
 
 interface PendingAuthorization {
   state: string;
+  /** Sent with the request; the id token of the exchange must carry it back. */
+  nonce: string;
+  /** Where known, the issuer that the authorization answer must name in its `iss`. */
+  issuer: string;
   codeVerifier: string;
   clientId: string;
   redirectUrl: string;
@@ -43,12 +50,12 @@ const endpointsOf = async (config: BaseAuthConfiguration): Promise<ServiceConfig
   if (config.serviceConfiguration) {
     return config.serviceConfiguration;
   }
-  const issuer = (config.issuer ?? '').replace(/\/+$/, '');
-  const answer = await fetch(`${issuer}/.well-known/openid-configuration`);
+  const issuer = config.issuer ?? '';
+  const answer = await fetchWithTimeLimit(discoveryUrlOf(issuer));
   if (!answer.ok) {
     throw new Error(`${answer.status}: discovery failed`);
   }
-  const doc = (await answer.json()) as Record<string, string | undefined>;
+  const doc = checkedDiscoveryDocument(await answer.json(), issuer);
   if (!doc.authorization_endpoint || !doc.token_endpoint) {
     throw new Error('The discovery document names no authorization or token endpoint');
   }
@@ -57,6 +64,14 @@ const endpointsOf = async (config: BaseAuthConfiguration): Promise<ServiceConfig
     tokenEndpoint: doc.token_endpoint,
     revocationEndpoint: doc.revocation_endpoint,
   };
+};
+
+const nonceOf = (idToken: unknown): unknown => {
+  try {
+    return typeof idToken === 'string' ? jwtDecode<{ nonce?: unknown }>(idToken).nonce : undefined;
+  } catch {
+    return undefined;
+  }
 };
 
 const readPending = (): PendingAuthorization | undefined => {
@@ -75,6 +90,8 @@ const prepareAuthorization = async (config: AuthConfiguration) => {
   const endpoints = await endpointsOf(config);
   const pending: PendingAuthorization = {
     state: randomText(),
+    nonce: randomText(),
+    issuer: config.issuer ?? '',
     codeVerifier: randomText(),
     clientId: config.clientId,
     redirectUrl: config.redirectUrl,
@@ -88,6 +105,7 @@ const prepareAuthorization = async (config: AuthConfiguration) => {
     redirect_uri: config.redirectUrl,
     scope: config.scopes.join(' '),
     state: pending.state,
+    nonce: pending.nonce,
     code_challenge: codeChallengeOf(pending.codeVerifier),
     code_challenge_method: 'S256',
   });
@@ -109,12 +127,13 @@ const startRedirect = async (config: AuthConfiguration): Promise<never> => {
  */
 const authorizeInProcess = async (config: AuthConfiguration): Promise<AuthorizeResult> => {
   const { pending, url } = await prepareAuthorization(config);
-  const answer = await fetch(url);
+  const answer = await fetchWithTimeLimit(url);
   if (!answer.ok) {
     throw new Error(`${answer.status}: authorization failed`);
   }
   const redirect = (await answer.json()) as Record<string, string>;
-  return exchangeCode(pending, new URLSearchParams(redirect));
+  // The mock's token answer is canned: it cannot carry this sign-in's nonce.
+  return exchangeCode(pending, new URLSearchParams(redirect), { checkNonce: false });
 };
 
 const completeRedirect = async (
@@ -129,16 +148,21 @@ const completeRedirect = async (
 const exchangeCode = async (
   pending: PendingAuthorization,
   params: URLSearchParams,
+  { checkNonce = true } = {},
 ): Promise<AuthorizeResult> => {
   if (params.get('state') !== pending.state) {
     throw new Error('The authorization answer does not belong to this sign-in');
+  }
+  // An answer that names its issuer must name ours (a mixed-up answer of another server).
+  if (params.has('iss') && params.get('iss') !== pending.issuer) {
+    throw new Error('The authorization answer comes from another identity server');
   }
   const error = params.get('error');
   if (error) {
     throw new Error(params.get('error_description') || error);
   }
   const code = params.get('code') ?? '';
-  const answer = await fetch(pending.tokenEndpoint, {
+  const answer = await fetchWithTimeLimit(pending.tokenEndpoint, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: encodeToFormUrlEncoded({
@@ -152,6 +176,9 @@ const exchangeCode = async (
   const tokens = (await answer.json().catch(() => ({}))) as Record<string, unknown>;
   if (!answer.ok || typeof tokens.access_token !== 'string') {
     throw new Error(`${answer.status}: ${String(tokens.error ?? 'token exchange failed')}`);
+  }
+  if (checkNonce && nonceOf(tokens.id_token) !== pending.nonce) {
+    throw new Error('The identity token does not belong to this sign-in');
   }
   const expiresIn = Number(tokens.expires_in);
   return {
@@ -189,7 +216,7 @@ export const revoke = async (
   if (sendClientId) {
     fields.client_id = config.clientId;
   }
-  const answer = await fetch(revocationEndpoint, {
+  const answer = await fetchWithTimeLimit(revocationEndpoint, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: encodeToFormUrlEncoded(fields),

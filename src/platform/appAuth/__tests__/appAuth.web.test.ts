@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
-import { authorize, codeChallengeOf } from '@/platform/appAuth/index.web';
+import { authorize, codeChallengeOf, revoke } from '@/platform/appAuth/index.web';
 
 const config = {
+  issuer: 'https://id.test.local',
   clientId: 'web-client',
   redirectUrl: 'https://app.test/',
   scopes: ['openid', 'offline_access'],
@@ -11,6 +12,26 @@ const config = {
     authorizationEndpoint: 'https://id.test.local/connect/authorize',
     tokenEndpoint: 'https://id.test.local/connect/token',
   },
+};
+
+const ISSUER = 'https://id.test.local';
+
+/** A token endpoint whose id token carries `nonce`; answers the form it was sent. */
+const tokenEndpoint = (nonce: string | null | undefined) => {
+  const form = new URLSearchParams();
+  server.use(
+    http.post(config.serviceConfiguration.tokenEndpoint, async ({ request }) => {
+      new URLSearchParams(await request.text()).forEach((value, name) => form.set(name, value));
+      const claims = btoa(JSON.stringify(nonce === undefined ? {} : { nonce }));
+      return HttpResponse.json({
+        access_token: 'a',
+        refresh_token: 'r',
+        id_token: `e30.${claims}.sig`,
+        expires_in: 60,
+      });
+    }),
+  );
+  return form;
 };
 
 const session = new Map<string, string>();
@@ -61,33 +82,29 @@ describe('browser authorization flow', () => {
       acr_values: 'OTAC',
     });
     expect(query.get('state')).toMatch(/^[\w-]{43}$/);
+    expect(query.get('nonce')).toMatch(/^[\w-]{43}$/);
     expect(query.get('code_challenge')).toMatch(/^[\w-]{43}$/);
   });
 
-  it('exchanges the code with the verifier when the state matches', async () => {
+  it('exchanges the code with the verifier when the state matches and the nonce comes back', async () => {
     const query = await start();
-    let form: URLSearchParams | undefined;
-    server.use(
-      http.post(config.serviceConfiguration.tokenEndpoint, async ({ request }) => {
-        form = new URLSearchParams(await request.text());
-        return HttpResponse.json({
-          access_token: 'a',
-          refresh_token: 'r',
-          id_token: 'i',
-          expires_in: 60,
-        });
-      }),
-    );
-    currentSearch = `?code=C1&state=${query.get('state')}`;
+    const form = tokenEndpoint(query.get('nonce'));
+    currentSearch = `?code=C1&state=${query.get('state')}&iss=${ISSUER}`;
     const result = await authorize(config);
-    expect(result).toMatchObject({
-      accessToken: 'a',
-      refreshToken: 'r',
-      idToken: 'i',
-      authorizationCode: 'C1',
-    });
-    expect(form?.get('grant_type')).toBe('authorization_code');
-    expect(codeChallengeOf(form?.get('code_verifier') ?? '')).toBe(query.get('code_challenge'));
+    expect(result).toMatchObject({ accessToken: 'a', refreshToken: 'r' });
+    expect(form.get('grant_type')).toBe('authorization_code');
+    expect(codeChallengeOf(form.get('code_verifier') ?? '')).toBe(query.get('code_challenge'));
+  });
+
+  it.each([
+    ['an id token with another nonce', 'other', '', 'does not belong'],
+    ['an id token without a nonce', undefined, '', 'does not belong'],
+    ['an answer of another issuer', 'sent', '&iss=https://evil.test', 'another identity server'],
+  ])('refuses %s', async (_case, nonce, extra, message) => {
+    const query = await start();
+    tokenEndpoint(nonce === 'sent' ? query.get('nonce') : nonce);
+    currentSearch = `?code=C1&state=${query.get('state')}${extra}`;
+    await expect(authorize(config)).rejects.toThrow(message);
   });
 
   it('refuses an answer whose state is not the one sent, and forgets the pending flow', async () => {
@@ -95,6 +112,18 @@ describe('browser authorization flow', () => {
     currentSearch = '?code=C1&state=forged';
     await expect(authorize(config)).rejects.toThrow('does not belong');
     expect(session.size).toBe(0);
+  });
+
+  it.each([
+    ['another issuer', { issuer: 'https://evil.test' }],
+    ['an endpoint elsewhere', { issuer: ISSUER, revocation_endpoint: 'https://evil.test/r' }],
+  ])('fails discovery on a document naming %s', async (_case, doc) => {
+    server.use(
+      http.get(`${ISSUER}/.well-known/openid-configuration`, () => HttpResponse.json(doc)),
+    );
+    await expect(
+      revoke({ issuer: ISSUER, clientId: 'web-client' }, { tokenToRevoke: 't' }),
+    ).rejects.toThrow('The discovery document');
   });
 
   it('computes the S256 challenge of the standard example', () => {
