@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { babelLibrariesPlugin } from './web/babelLibraries';
 import { contentSecurityPolicyPlugin } from './web/contentSecurityPolicy';
 import { mockWorkerPlugin } from './web/mockWorker';
+import { preloadMockChunkPlugin } from './web/preloadMockChunk';
 import { CONFIGURED_SERVER_KEYS, isMockMode } from './src/config/mockMode';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -49,6 +50,7 @@ export default defineConfig(({ mode }) => {
       babelLibrariesPlugin(),
       react(),
       mockWorkerPlugin(mockBuild),
+      preloadMockChunkPlugin(),
       contentSecurityPolicyPlugin(CONFIGURED_SERVER_KEYS.map(key => appConfig[key])),
     ],
     resolve: {
@@ -56,6 +58,8 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^@\//, replacement: here('./src/') },
         { find: /^react-native$/, replacement: here('./web/react-native.ts') },
+        // The mock library's cookie jar: an empty stand-in (see the file).
+        { find: /^tough-cookie$/, replacement: here('./web/mockCookieJar.ts') },
         {
           find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
           replacement: here('./web/codegenNativeComponent.ts'),

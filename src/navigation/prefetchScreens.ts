@@ -19,41 +19,51 @@ const whenIdle = (task: () => void): void => {
 
 const ignore = () => undefined;
 
-/** Runs the loaders a few at a time, each group in an idle moment after the one before. */
-const loadInTurns = (loaders: Loader[]): void => {
-  if (loaders.length === 0) {
+// The frame that shows Login is drawn before any fetching starts.
+const afterNextFrame = (task: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(task, 0));
+  } else {
+    setTimeout(task, 0);
+  }
+};
+
+/** Runs each group's loaders side by side, each group in an idle moment after the one before. */
+const loadInTurns = ([group, ...later]: Loader[][]): void => {
+  if (!group) {
     return;
   }
   whenIdle(() => {
-    const group = loaders.slice(0, CHUNKS_PER_TURN).map(load => load().catch(ignore));
-    Promise.all(group).then(() => loadInTurns(loaders.slice(CHUNKS_PER_TURN)));
+    Promise.all(group.map(load => load().catch(ignore))).then(() => loadInTurns(later));
   });
 };
 
-let signedInStarted = false;
-let screensStarted = false;
+const inGroups = (loaders: Loader[]): Loader[][] =>
+  Array.from({ length: Math.ceil(loaders.length / CHUNKS_PER_TURN) }, (_, at) =>
+    loaders.slice(at * CHUNKS_PER_TURN, (at + 1) * CHUNKS_PER_TURN),
+  );
+
+let started = false;
 
 /**
- * Login has shown: the signed-in navigator, which its sign-in leads to, is fetched at the next
- * idle moment, so that the tap waits for no code.
- */
-export const prefetchSignedIn = (): void => {
-  if (!signedInStarted) {
-    signedInStarted = true;
-    loadInTurns([SignedInNavigator.preload]);
-  }
-};
-
-/**
- * Login has settled (its entrance has ended): every screen of the screens map that loads by route
- * is fetched, a few chunks per idle moment, so that no later tap waits for a screen's code.
- * Runs once per page load; a chunk that fails here is fetched again when its route opens.
+ * Login has shown: the code that loads by route is fetched, so that no tap later waits for it.
+ * Once Login is on screen the signed-in navigator comes first, at once (a sign-in leads there),
+ * then every screen of the screens map, a few chunks per idle moment. Runs once per page
+ * load; a chunk that fails here is fetched again when its route opens.
  */
 export const prefetchScreens = (): void => {
-  if (!screensStarted) {
-    screensStarted = true;
-    loadInTurns(
-      Object.values(screens).flatMap(screen => ('preload' in screen ? [screen.preload] : [])),
-    );
+  if (started) {
+    return;
   }
+  started = true;
+  const screenLoaders = Object.values(screens).flatMap(screen =>
+    'preload' in screen ? [screen.preload] : [],
+  );
+  // Once Login is drawn, the signed-in navigator at once (a tap on Login may come before any
+  // idle moment), then the screens in turns.
+  afterNextFrame(() => {
+    SignedInNavigator.preload()
+      .catch(ignore)
+      .then(() => loadInTurns(inGroups(screenLoaders)));
+  });
 };
