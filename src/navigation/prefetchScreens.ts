@@ -19,15 +19,6 @@ const whenIdle = (task: () => void): void => {
 
 const ignore = () => undefined;
 
-// The frame that shows Login is drawn before any fetching starts.
-const afterNextFrame = (task: () => void): void => {
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(task, 0));
-  } else {
-    setTimeout(task, 0);
-  }
-};
-
 /** Runs each group's loaders side by side, each group in an idle moment after the one before. */
 const loadInTurns = ([group, ...later]: Loader[][]): void => {
   if (!group) {
@@ -47,8 +38,8 @@ let started = false;
 
 /**
  * Login has shown: the code that loads by route is fetched, so that no tap later waits for it.
- * Once Login is on screen the signed-in navigator comes first, at once (a sign-in leads there),
- * then every screen of the screens map, a few chunks per idle moment. Runs once per page
+ * The signed-in navigator comes first (a sign-in leads there), then every screen of the screens
+ * map, a few chunks per idle moment. Runs once per page
  * load; a chunk that fails here is fetched again when its route opens.
  */
 export const prefetchScreens = (): void => {
@@ -59,9 +50,9 @@ export const prefetchScreens = (): void => {
   const screenLoaders = Object.values(screens).flatMap(screen =>
     'preload' in screen ? [screen.preload] : [],
   );
-  // Once Login is drawn, the signed-in navigator at once (a tap on Login may come before any
-  // idle moment), then the screens in turns.
-  afterNextFrame(() => {
+  // The signed-in navigator at the first idle moment (a tap on Login may come soon after), then
+  // the screens in turns.
+  whenIdle(() => {
     SignedInNavigator.preload()
       .catch(ignore)
       .then(() => loadInTurns(inGroups(screenLoaders)));
