@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { contentRoutes } from './contentRoutes';
-import { expect, presetRoutes, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { freshInstall } from './seed';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -40,7 +39,6 @@ const readTheLegalDocuments = async (page: Page) => {
 };
 
 test('Legal & Privacy from Settings opens the three documents', async ({ page }) => {
-  await presetRoutes(page, contentRoutes);
   await freshInstall(page);
   await page.getByTestId('LOGIN_BUTTON').click();
   await page.getByTestId('SETTINGS_TAB').click();
@@ -49,7 +47,6 @@ test('Legal & Privacy from Settings opens the three documents', async ({ page })
 });
 
 test('Legal & Privacy from Login opens the same documents before sign-in', async ({ page }) => {
-  await presetRoutes(page, contentRoutes);
   await freshInstall(page);
   await page.getByTestId('LEGAL_PRIVACY').click();
   await readTheLegalDocuments(page);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { sha256 } from 'js-sha256';
 import { presetRoutes } from './fixtures';
 
@@ -70,4 +70,37 @@ export const submitCredentials = async (page: Page): Promise<void> => {
   await page.getByTestId('CREDENTIAL_CONFIRM_PASSWORD').fill('Secret12');
   await page.getByTestId('CREDENTIAL_EMAIL_ADDRESS').fill('jane@example.com');
   await page.getByTestId('CREDENTIAL_SUBMIT_BUTTON').click();
+};
+
+/**
+ * Opens `route` from the navigation of the screen under `testId`, found through the rendered
+ * component tree: the way into a built screen whose entry sits on a screen not built yet.
+ */
+export const navigateFrom = async (
+  page: Page,
+  testId: string,
+  route: string,
+  params?: object,
+): Promise<void> => {
+  const from = page.getByTestId(testId);
+  await expect(from).toBeVisible();
+  await from.evaluate(
+    (element, [name, routeParams]) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
+      const key = Object.keys(element).find(entry => entry.startsWith('__reactFiber$'));
+      let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation as
+          | { navigate?: (to: string, with_?: object) => void }
+          | undefined;
+        if (typeof navigation?.navigate === 'function') {
+          navigation.navigate(name as string, routeParams as object | undefined);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('No navigation above the element');
+    },
+    [route, params] as const,
+  );
 };

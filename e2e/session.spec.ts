@@ -1,9 +1,7 @@
-import { contentRoutes } from './contentRoutes';
-import { expect, presetRoutes, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { freshInstall } from './seed';
 
 test('a fresh install boots, signs in and opens each of the four tabs', async ({ page }) => {
-  await presetRoutes(page, contentRoutes);
   await freshInstall(page);
 
   await expect(page.getByTestId('LOGIN_BUTTON')).toBeVisible();
@@ -12,14 +10,14 @@ test('a fresh install boots, signs in and opens each of the four tabs', async ({
   for (const id of ['HOME_TAB', 'PAY_TAB', 'SUPPORT_TAB', 'SETTINGS_TAB']) {
     await expect(page.getByTestId(id)).toBeVisible();
   }
-  await expect(page.getByTestId('PLACEHOLDER_HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('WELCOME_CONTENT')).toBeVisible();
 
   // Each tab opens on its first screen: the ones still to be built are marked placeholders.
   const tabs: [string, string][] = [
     ['PAY_TAB', 'PLACEHOLDER_PaymentsHome'],
     ['SUPPORT_TAB', 'HELP_LISTITEM'],
     ['SETTINGS_TAB', 'LOGOUT_BUTTON'],
-    ['HOME_TAB', 'PLACEHOLDER_HomeScreen'],
+    ['HOME_TAB', 'WELCOME_CONTENT'],
   ];
   for (const [tab, shown] of tabs) {
     await page.getByTestId(tab).click();

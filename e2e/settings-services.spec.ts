@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { contentRoutes } from './contentRoutes';
-import { expect, presetRoutes, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { freshInstall } from './seed';
 
 const signIn = async (page: Page) => {
-  await presetRoutes(page, contentRoutes);
   await freshInstall(page);
   await page.getByTestId('LOGIN_BUTTON').click();
   await expect(page.getByTestId('HOME_TAB')).toBeVisible();

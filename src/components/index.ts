@@ -33,3 +33,4 @@ export * from './Divider';
 export * from './ErrorMessage';
 export * from './SecurityCodeInput';
 export * from './ContentWebView';
+export * from './VirtualList';

@@ -10,3 +10,4 @@ export * from './enrollment';
 export * from './userAccounts';
 export * from './alerts';
 export * from './services';
+export * from './cardStatus';

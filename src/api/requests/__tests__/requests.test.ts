@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import * as platform from '@/utils/platform';
+import { routeTableHandler } from '@/mock/catchAll';
 import { server } from '@/mock/node';
+import { mockRoutes } from '@/mock/routes';
 import { androidSettings, iosSettings } from '@/mock/data';
 import {
   getApplicationStatusPage,
@@ -111,6 +113,8 @@ describe('shared requests', () => {
     ['android', androidSettings, undefined],
   ] as const)('fetches the %s settings record', async (name, record, appleWallet) => {
     jest.spyOn(platform, 'getPlatformName').mockReturnValue(name);
+    // The mock answers the settings of the platform it was started on, and only those.
+    server.use(routeTableHandler(mockRoutes(name)));
     const settings = await getSettings();
     expect(settings).toEqual(record);
     expect(settings.featureFlags.appleWallet).toBe(appleWallet);

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import { contentLinkTarget, onContentNavigation } from '..';
+import { onContentNavigation } from '../contentNavigation';
+import { contentLinkTarget } from '../links';
 
 describe('links of content pages', () => {
   it.each([

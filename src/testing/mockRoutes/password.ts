@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
 import type { CmsPage } from '@/api/requests/cms';
+import type { TestRoute } from '@/mock/testRoutes';
 
 /** The change-password page: the screen shows its body as the top text and its footer note. */
 export const changePasswordMobilePage: CmsPage = {
@@ -12,12 +12,9 @@ export const changePasswordMobilePage: CmsPage = {
   ShowIntermediateWarning: false,
 };
 
-/**
- * Password routes of mock mode: the password check and the change both succeed with an empty
- * body, whatever password is sent.
- */
-export const passwordHandlers = [
-  http.get('*/cms/ChangePasswordMobilePage', () => HttpResponse.json(changePasswordMobilePage)),
-  http.post('*/Password/verify', () => new HttpResponse(null, { status: 200 })),
-  http.put('*/Password', () => new HttpResponse(null, { status: 204 })),
+/** Test-only: the password check and the password change both succeed, whatever is sent. */
+export const passwordRoutes: TestRoute[] = [
+  { method: 'get', path: '/cms/ChangePasswordMobilePage', body: changePasswordMobilePage },
+  { method: 'post', path: '/Password/verify' },
+  { method: 'put', path: '/Password', status: 204 },
 ];
