@@ -13,8 +13,8 @@ test('the signed-in pages ask the mock only for routed paths', async ({ page }) 
   await expect(page.getByText('Recent Transactions')).toBeVisible();
   for (const [tab, root] of [
     ['PAY_TAB', 'PLACEHOLDER_PaymentsHome'],
-    ['SUPPORT_TAB', 'PLACEHOLDER_ServicesHome'],
-    ['SETTINGS_TAB', 'PLACEHOLDER_SettingsHome'],
+    ['SUPPORT_TAB', 'HELP_LISTITEM'],
+    ['SETTINGS_TAB', 'LOGOUT_BUTTON'],
     ['HOME_TAB', 'WELCOME_CONTENT'],
   ]) {
     await page.getByTestId(tab).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { allTransactions } from '@/mock/data/accounts';
 import { iosSettings } from '@/mock/data/settings';
 import { expect, presetRoutes, test } from './fixtures';
-import { freshInstall, navigateFrom } from './seed';
+import { freshInstall } from './seed';
 
 /** Signs in and opens the canned account's transaction history from the Home tab. */
 const openHistory = async (page: Page) => {
@@ -72,9 +72,8 @@ test('Card Controls offers lock / unlock and report lost for the canned card', a
   await freshInstall(page);
   await page.getByTestId('LOGIN_BUTTON').click();
   await page.getByTestId('SETTINGS_TAB').click();
-  // The settings menu has no card-controls row yet.
-  await navigateFrom(page, 'PLACEHOLDER_SettingsHome', 'CardControls');
-  await expect(page.getByText('Card Controls')).toBeVisible();
+  await page.getByTestId('CARD_CONTROL_LIST_ITEM').click();
+  await expect(page.getByTestId('HEADER_TEXT').locator('visible=true')).toHaveText('Card Controls');
   await expect(page.getByTestId('REPORT_LOST_CARD_LIST_ITEM_TEXT')).toHaveText('Report Lost');
   await page.getByTestId('LOCK_UNLOCK_CARD_LIST_ITEM').click();
   await expect(page.getByTestId('PLACEHOLDER_LockUnlockDetails')).toBeVisible();

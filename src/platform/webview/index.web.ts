@@ -56,7 +56,9 @@ export const HtmlView = ({ html, testID, style }: HtmlViewProps) => {
   return createElement(
     View,
     { testID, style },
+    // A new page is a new frame: the sandboxed frame is never navigated to other content.
     createDomElement('iframe', {
+      key: page,
       srcDoc: page,
       sandbox: 'allow-popups allow-popups-to-escape-sandbox',
       title: testID ?? 'page',

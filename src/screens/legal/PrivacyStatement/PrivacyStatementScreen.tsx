@@ -17,7 +17,9 @@ export const PrivacyStatementScreen = () => {
       leftButtonOnPress={onGoBack}
       isLoading={isLoading}
       bodyContentContainerStyle={styles.body}>
-      <ContentWebView html={html} testID={TEST_IDS.PRIVACY_STATEMENT.TC_WEBVIEW} />
+      {isLoading ? null : (
+        <ContentWebView html={html} testID={TEST_IDS.PRIVACY_STATEMENT.TC_WEBVIEW} />
+      )}
     </Screen>
   );
 };
