@@ -4,7 +4,7 @@ import { TEST_IDS } from '@/config/testIds';
 import { server } from '@/mock/node';
 import { testRouteHandlers } from '@/mock/testRoutes';
 import { ESettingsRoutes } from '@/navigation/routes';
-import { fakeWallet } from '@/platform/walletProvisioning/fakeWallet';
+import { fakeWallet, type FakeCardScript } from '@/platform/walletProvisioning/fakeWallet';
 import {
   lastAlert,
   pressAlertButton,
@@ -55,7 +55,9 @@ const GOOGLE_UNAVAILABLE = {
     'We’re sorry. Google Wallet is currently unavailable. We apologize for any inconvenience.',
 };
 
-const readyWallet = (cards = { '1234': { status: 'READY', token: 'gw-token-a' } }) =>
+const readyWallet = (
+  cards: Record<string, FakeCardScript> = { '1234': { status: 'READY', token: 'gw-token-a' } },
+) =>
   fakeWallet.configure({ google: { present: true, cards, pushActivates: ['1234'] } });
 
 const openGoogle = async () => {
