@@ -174,6 +174,7 @@ export const englishStrings = {
   credential_screen_number_special_character: 'A number (0-9) and/or a special character (! @ # ?)',
   credential_password_match: 'Passwords do not match.',
   credential_email_error: 'The email address is either missing or invalid.',
+  credential_email_too_long: 'The email address can be at most 254 characters long.',
   credential_password_error:
     'Your password does not contain the required characters. Please try again.',
   credential_exit_enrollment: 'Exit Enrollment',

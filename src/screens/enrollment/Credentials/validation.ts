@@ -16,11 +16,14 @@ export const CREDENTIAL_ERRORS = {
   PASSWORD: 'password-error',
   PASSWORD_MATCH: 'password-match',
   EMAIL: 'valid-email',
+  EMAIL_TOO_LONG: 'email-too-long',
   EMAIL_REQUIRED: 'email-required',
 } as const;
 
 export const USERNAME_MAX_LENGTH = 32;
 export const PASSWORD_MAX_LENGTH = 64;
+/** The longest e-mail address that mail systems deliver to. */
+export const EMAIL_MAX_LENGTH = 254;
 
 const USERNAME_PATTERN = /^[a-zA-Z0-9]+$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
@@ -47,6 +50,7 @@ export const validationSchema: yup.ObjectSchema<CredentialsFormValues> = yup.obj
   email: yup
     .string()
     .default('')
+    .max(EMAIL_MAX_LENGTH, E.EMAIL_TOO_LONG)
     .test(E.EMAIL, E.EMAIL, value => !value || EMAIL_PATTERN.test(value))
     .required(E.EMAIL_REQUIRED),
 });

@@ -92,6 +92,17 @@ describe('the credentials form', () => {
     expect(bodies).toHaveLength(0);
   });
 
+  it('refuses an e-mail address over 254 characters with its own message', async () => {
+    const bodies = servePostQueue(PATH, [{ status: 200 }]);
+    show();
+    fill({ ...VALUES, email: `${'j'.repeat(243)}@example.com` });
+    await submit();
+    expect(await screen.findByTestId(IDS.CREDENTIAL_EMAIL_ERROR)).toHaveTextContent(
+      'The email address can be at most 254 characters long.',
+    );
+    expect(bodies).toHaveLength(0);
+  });
+
   it('shows the password error hint for a special character in place of the digit', async () => {
     show();
     fill({ password: 'Secret!!' });

@@ -74,6 +74,9 @@ describe('credential rules', () => {
     ['email', { email: 'jane@example' }, 'valid-email'],
     ['email', { email: 'jane doe@example.com' }, 'valid-email'],
     ['email', { email: 'jane.doe@example.com' }, undefined],
+    ['email', { email: `${'j'.repeat(242)}@example.com` }, undefined],
+    ['email', { email: `${'j'.repeat(243)}@example.com` }, 'email-too-long'],
+    ['email', { email: `${'j'.repeat(20000)}@example` }, 'email-too-long'],
   ])('%s of %j gives %j', async (path, values, expected) => {
     expect(await firstError(validationSchema, values, path)).toBe(expected);
   });
