@@ -70,6 +70,7 @@ export const englishStrings = {
   change_password_format4: '• One lowercase',
   change_password_format5: '• A number (0-9) and/or a special character (! @ # ?)',
   change_password_dont_match: "Passwords don't match.",
+  password_too_long: 'A password can be at most 64 characters long.',
   change_password_dont_full_fill_the_requirements:
     'Your passwords do not contain the required characters. Please retry again.',
   change_password_success_page_title: 'Change Password',

@@ -1,5 +1,7 @@
 import * as yup from 'yup';
-import { isPasswordFormatValid } from '@/utils/passwordRule';
+import { PASSWORD_MAX_LENGTH, isPasswordFormatValid } from '@/utils/passwordRule';
+
+export { PASSWORD_MAX_LENGTH };
 
 export interface CredentialsFormValues {
   username: string;
@@ -21,7 +23,6 @@ export const CREDENTIAL_ERRORS = {
 } as const;
 
 export const USERNAME_MAX_LENGTH = 32;
-export const PASSWORD_MAX_LENGTH = 64;
 /** The longest e-mail address that mail systems deliver to. */
 export const EMAIL_MAX_LENGTH = 254;
 
