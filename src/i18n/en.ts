@@ -148,6 +148,8 @@ export const englishStrings = {
     'The Social Security Number is either missing or invalid. Please verify your information and try again.',
   verification_number_error:
     'The Credit Card or Reference Number is either missing or invalid. Please verify your information and try again.',
+  verification_number_characters_error:
+    'The Credit Card or Reference Number can contain only letters and digits.',
   login_not_available_or_acount_expired: `Login not available or account expired. If you have questions, contact our representatives at ${CUSTOMER_SERVICE_PHONE}`,
   error_summary: 'Please correct the errors below.',
   verification_number_subtitle:
