@@ -75,7 +75,7 @@ export const useEnrollmentScreen = () => {
   const [VNSecureEntry, setVNSecureEntry] = useState(true);
   const [isSubmitting, setSubmitting] = useState(false);
 
-  const { control, handleSubmit, formState, setError } = useForm<IdentityFormValues>({
+  const { control, handleSubmit, formState, setError, reset } = useForm<IdentityFormValues>({
     resolver: yupResolver(identitySchema),
     mode: 'all',
     defaultValues: { socialSecurityNumber: '', verificationNumber: '' },
@@ -124,8 +124,14 @@ export const useEnrollmentScreen = () => {
     } catch {
       // Nothing stored, or storage unreadable: the step goes on either way.
     }
-    setTimeout(() => navigation.navigate(EEnrollmentRoutes.Credentials), PASS_DELAY_MS);
-  }, [navigation]);
+    setTimeout(() => {
+      navigation.navigate(EEnrollmentRoutes.Credentials);
+      // The numbers are not kept on the screen left below the later steps.
+      reset();
+      setSSNSecureEntry(true);
+      setVNSecureEntry(true);
+    }, PASS_DELAY_MS);
+  }, [navigation, reset]);
 
   const refuse = useCallback(
     async (status: number, answer: FetcherAnswer) => {

@@ -95,6 +95,29 @@ describe('the identity form', () => {
     expect(screen.getByTestId(IDS.SOCIAL_SECURITY_NUMBER).props.value).toBe('123 - 45 - 6789');
   });
 
+  it('hides the verification number without a password field or autofill', () => {
+    show();
+    fireEvent.changeText(screen.getByTestId(IDS.VERIFICATION_NUMBER), '4111111111111111');
+    expect(screen.getByTestId(IDS.VERIFICATION_NUMBER).props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'off',
+      textContentType: 'none',
+      importantForAutofill: 'no',
+    });
+    fireEvent.press(screen.getByTestId(`${IDS.VERIFICATION_NUMBER}_RIGHT_ICON_BUTTON`));
+    expect(screen.getByTestId(IDS.VERIFICATION_NUMBER).props.secureTextEntry).toBe(false);
+  });
+
+  it('refuses characters other than letters and digits with their own message', async () => {
+    const bodies = servePostQueue(PATH, [{ status: 200 }]);
+    show();
+    await fillAndSubmit('123456789', '12345"><b>');
+    expect(await screen.findByTestId(`${IDS.VERIFICATION_NUMBER_ERROR}_TEXT`)).toHaveTextContent(
+      'The Credit Card or Reference Number can contain only letters and digits.',
+    );
+    expect(bodies).toHaveLength(0);
+  });
+
   it('starts a new session on every opening and sends it with the nine digits', async () => {
     const bodies = servePostQueue(PATH, [{ status: 400, body: {} }]);
     show();
@@ -122,10 +145,15 @@ describe('answers of the identity check', () => {
     await fillAndSubmit();
     await waitFor(async () => expect(await tokenStorage().get()).toBeUndefined());
     expect(screen.queryByTestId(routeTestId('Credentials'))).toBeNull();
+    expect(screen.getByTestId(IDS.VERIFICATION_NUMBER).props.value).toBe('4111111111111111');
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
     expect(screen.getByTestId(routeTestId('Credentials'))).toBeTruthy();
+    // The identity form left below the later steps no longer holds the numbers.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId(IDS.VERIFICATION_NUMBER, hidden).props.value).toBe('');
+    expect(screen.getByTestId(IDS.SOCIAL_SECURITY_NUMBER, hidden).props.value).toBe('');
   });
 
   it.each([
