@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-import { createPlaceholderScreen as placeholder } from './placeholders';
 import { BootUpScreen } from '@/screens/auth/BootUp';
 import { LoginScreen } from '@/screens/auth/Login';
 import { PasscodeScreen } from '@/screens/auth/Passcode';
@@ -19,6 +17,7 @@ import { SecurityScreen } from '@/screens/settings/Security';
 import { EnrollmentScreen } from '@/screens/enrollment/Enrollment';
 import { CredentialsScreen } from '@/screens/enrollment/Credentials';
 import { Enrollment202ErrorScreen } from '@/screens/enrollment/Enrollment202Error';
+import { createPlaceholderScreen as placeholder } from './placeholders';
 
 /**
  * Every screen that the stacks register, by component name. A screen that is not built yet is a
@@ -27,7 +26,7 @@ import { Enrollment202ErrorScreen } from '@/screens/enrollment/Enrollment202Erro
 export const screens = {
   // Sign-in, session and enrolment
   BootUpScreen,
-  LoginScreen: LoginScreen as ComponentType,
+  LoginScreen,
   EnrollmentScreen,
   CredentialsScreen,
   TermsAndConditionsScreen,
@@ -42,7 +41,7 @@ export const screens = {
   ForgotPasscodeScreen,
   ChangePasswordScreen,
   SecurityScreen,
-  SuccessScreen: SuccessScreen as ComponentType,
+  SuccessScreen,
   MaintenanceScreen,
   SplashScreen,
 
@@ -102,4 +101,3 @@ export const screens = {
 };
 
 export type ScreenName = keyof typeof screens;
-export type ScreenComponent = ComponentType;

@@ -7,3 +7,4 @@ export * from './deliveryPreferences';
 export * from './password';
 export * from './upload';
 export * from './enrollment';
+export * from './userAccounts';

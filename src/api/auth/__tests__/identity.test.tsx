@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { authorize as clientAuthorize } from 'react-native-app-auth';
 import { fetch as sslFetch } from 'react-native-ssl-pinning';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { server } from '@/mock/node';
 import * as pins from '@/api/http/pins';
 import { reportCritical } from '@/api/http/report';

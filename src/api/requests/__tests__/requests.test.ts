@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import * as platform from '@/utils/platform';
 import { server } from '@/mock/node';
-import { androidSettings, iosSettings } from '@/mock/handlers/settings';
+import { androidSettings, iosSettings } from '@/mock/data';
 import {
   getApplicationStatusPage,
   getDisputeTransactionInfo,
@@ -79,6 +79,15 @@ describe('shared requests', () => {
     expect(seen[1].url.pathname).toBe('/Statements/1%2F..%2F..%2FPassword');
     expect(seen[2].url.searchParams.getAll('allAccounts')).toEqual(['false']);
     expect(seen[2].url.searchParams.get('accountHandle')).toBe(handle);
+  });
+
+  it('resolves checked and unchecked reads of an empty success with no body', async () => {
+    server.use(
+      http.get('*/Statements/', () => new HttpResponse(null, { status: 204 })),
+      http.get('*/Cms/DisclosurePage', () => new HttpResponse(null, { status: 200 })),
+    );
+    await expect(getStatements('123')).resolves.toBeNull();
+    await expect(getTermsAndConditions()).resolves.toBeNull();
   });
 
   it('reads checked pages by status and unchecked pages whatever the status', async () => {

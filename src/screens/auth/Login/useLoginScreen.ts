@@ -1,26 +1,20 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
-import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Alert } from '@/platform/alert';
 import { setUserAccountError, useAppContext } from '@/state';
 import { onAppRate } from '@/utils/appRating';
 import { checkTimeMismatch } from '@/utils/dates';
 import { isIOS } from '@/utils/platform';
-import { useBiometry } from '@/screens/auth/biometrics/useBiometry';
-import { SessionStatus } from '@/screens/auth/sessionTypes';
-import { useAuthentication } from '@/screens/auth/useAuthentication';
+import { SessionStatus, useAuthentication, useBiometry } from '@/state/session';
 import { CUSTOMER_PORTAL_LOGIN_URL } from './customerPortal';
 import { acceptRootedDeviceRisk, isUnacceptedRootedDevice } from './rootedDevice';
 
 export const ACCOUNT_ERROR = 'Error';
 
-export interface LoginScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<LoginAndEnrollmentParamList, 'Login'>;
-}
+export type LoginScreenProps = ScreenProps<'Login'>;
 
 const ignore = () => undefined;
 
@@ -72,8 +66,10 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
 
   const rootCheckDone = useRef<Promise<boolean> | undefined>(undefined);
   const isRooted = useRef(false);
-  const latest = useRef({ handleAuthenticationState, loginWithAvailableAuthMethod });
-  latest.current = { handleAuthenticationState, loginWithAvailableAuthMethod };
+  const signOutForInactivity = useEffectEvent(() => handleAuthenticationState(false));
+  const startSignInMethod = useEffectEvent(() => {
+    loginWithAvailableAuthMethod({}).catch(ignore);
+  });
 
   const markRooted = useCallback((rooted: boolean) => {
     isRooted.current = rooted;
@@ -144,7 +140,7 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
   // The inactivity mark leads to the Inactive screen.
   useEffect(() => {
     if (inactive === true) {
-      latest.current.handleAuthenticationState(false);
+      signOutForInactivity();
       navigation.navigate(EEnrollmentRoutes.Inactive, { returnTo: 'Login' });
     }
   }, [inactive, triggerEnabledAuthMethod, navigation]);
@@ -153,7 +149,7 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
   const signInMayStart = rootCheck === 'clear';
   useEffect(() => {
     if (signInMayStart && inactive === false && triggerEnabledAuthMethod === true) {
-      latest.current.loginWithAvailableAuthMethod({}).catch(ignore);
+      startSignInMethod();
     }
   }, [inactive, triggerEnabledAuthMethod, signInMayStart]);
 

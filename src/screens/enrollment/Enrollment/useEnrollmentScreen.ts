@@ -1,11 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { BackHandler } from 'react-native';
@@ -17,10 +11,10 @@ import {
   validateIdentity,
   type IdentityRecord,
 } from '@/api/requests';
-import { globalRetry } from '@/api/retry';
+import { globalRetry } from '@/app/retry';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
-import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import type { ScreenRoute } from '@/navigation/types';
 import { Alert } from '@/platform/alert';
 import { removeNonNumericCharacters, stripHTMLTags } from '@/utils/format';
 import type { IconName } from '@/components/icons';
@@ -64,8 +58,8 @@ const refusalOf = (body: Parameters<typeof errorMessages>[0]) => {
 };
 
 export const useEnrollmentScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<LoginAndEnrollmentParamList, 'Enrollment'>>();
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'Enrollment'>>();
   const pageInfo = useEnrollmentPageInfo();
   const { mutateAsync: sendIdentity } = useValidateIdentity();
 

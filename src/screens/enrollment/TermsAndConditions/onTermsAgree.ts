@@ -1,15 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { tokenStorage } from '@/api/auth';
 import type { AuthorizeParams } from '@/api/auth/authorize';
 import type { DiscoveryDocument, TokenRecord } from '@/api/auth/types';
 import type { FetcherAnswer } from '@/api/fetcher';
 import type { AcceptTermsRecord } from '@/api/requests/enrollment';
 import type { EnrollmentPageInfo } from '@/api/requests/cms';
-import { globalRetry } from '@/api/retry';
+import { globalRetry } from '@/app/retry';
 import { retryErrorCodes } from '@/config/constants';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes, EMaintenanceRoutes } from '@/navigation/routes';
-import type { SuccessScreenParams } from '@/navigation/types';
+import type { AppNavigation, SuccessScreenParams } from '@/navigation/types';
 import { capitalize, stripHTMLTags } from '@/utils/format';
 import { localPersist, PERSIST_KEYS } from '@/utils/localPersist';
 import { ErrorSeverity, reportError } from '@/utils/monitoring';
@@ -32,14 +31,11 @@ export const DEFAULT_ENROLLMENT_CONFIRMATION =
 /** What the exchange retry reads when the browser flow failed on Android. */
 export const ANDROID_EXCHANGE_ERROR = '400: Bad Request';
 
-type Navigation = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'canGoBack' | 'dispatch'
->;
+type Navigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack' | 'dispatch'>;
 
 /** What the acceptance flow needs from the screen. */
 export interface TermsAgreeContext {
-  enrollmentPage: EnrollmentPageInfo | undefined;
+  enrollmentPage: EnrollmentPageInfo | null | undefined;
   navigation: Navigation;
   acceptTerms: (record: AcceptTermsRecord) => Promise<FetcherAnswer>;
   authorize: (params: AuthorizeParams) => Promise<TokenRecord>;
@@ -57,7 +53,7 @@ export interface TermsAgreeContext {
 
 /** The enrolment success screen's parameters. */
 export const enrollmentSuccessParams = (
-  enrollmentPage: EnrollmentPageInfo | undefined,
+  enrollmentPage: EnrollmentPageInfo | null | undefined,
   navigation: Pick<Navigation, 'navigate'>,
 ): SuccessScreenParams => ({
   showIcon: true,

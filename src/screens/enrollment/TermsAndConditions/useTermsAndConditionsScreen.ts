@@ -1,18 +1,12 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useAuthorize, useDiscovery } from '@/api/auth';
 import { useEnrollmentPageInfo, useTermsAndConditions } from '@/api/requests/cms';
 import { useAcceptTerms } from '@/api/requests/enrollment';
-import { extractErrorCode, useRetryDialog } from '@/api/retry';
+import { extractErrorCode } from '@/api/http/errorCodes';
+import { useRetryDialog } from '@/app/retry';
 import { retryErrorCodes } from '@/config/constants';
-import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import type { ScreenRoute } from '@/navigation/types';
 import { useNavigateSuccess } from '@/screens/common/Success/useNavigateSuccess';
 import { sharePDF } from '@/utils/helpers';
 import { useEnrollmentSession } from '@/screens/enrollment/useEnrollmentSession';
@@ -24,10 +18,10 @@ import { termsPage } from './termsAndConditionsHtmlTemplate';
 /** The title under which the built-in PDF is shared. */
 export const TERMS_PDF_TITLE = 'LUMERIC Terms and Conditions';
 
-type TermsRoute = RouteProp<LoginAndEnrollmentParamList, 'TermsAndConditions'>;
+type TermsRoute = ScreenRoute<'TermsAndConditions'>;
 
 export const useTermsAndConditionsScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute<TermsRoute>();
   const isSettingsMenu = params?.isSettingsMenu ?? false;
   const { navigateToSuccessFromEnrollment } = useNavigateSuccess();

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 import { tokenStorage } from '@/api/auth';
 import { TEST_IDS } from '@/config/testIds';
-import { iosSettings } from '@/mock/handlers/settings';
+import { iosSettings } from '@/mock/data';
 import { server } from '@/mock/node';
 import {
   lastAlert,

@@ -12,7 +12,7 @@ import {
   typeCode,
 } from '@/testing/renderWithProviders';
 import { SETTINGS_STACK } from '@/screens/settings/__fixtures__/settings';
-import { savePasscode, verifyPasscode } from '@/screens/auth/PinCode';
+import { savePasscode, verifyPasscode } from '@/state/session';
 
 const PAD = TEST_IDS.CHANGE_PASSCODE.PIN_CODE;
 const PAD_TITLE = `${PAD}_${TEST_IDS.PIN_CODE.TITLE}`;

@@ -7,7 +7,7 @@ import DeviceInfo from 'react-native-device-info';
 import { getSupportedBiometryType } from 'react-native-keychain';
 import { tokenStorage } from '@/api/auth';
 import { TEST_IDS } from '@/config/testIds';
-import { iosSettings } from '@/mock/handlers/settings';
+import { iosSettings } from '@/mock/data';
 import { server } from '@/mock/node';
 import { setUserAccountError } from '@/state';
 import {
