@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { t } from '@/i18n';
-import { usePinCode } from '@/screens/auth/PinCode';
+import { usePinCode } from '@/components/PinCode';
 import { useOnPasscodeReady, type PasscodePadProps } from '@/screens/auth/PasscodeLayout';
 import { markPasscodeChosen, useAuthentication } from '@/state/session';
 
