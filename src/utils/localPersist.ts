@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStorage } from '@/platform/secureStorage';
+import { secureMarkerStorage, secureStorage } from '@/platform/secureStorage';
 
 /** Keys whose values are kept as JSON through `localPersist`. */
 export const PERSIST_KEYS = {
@@ -31,6 +31,21 @@ export const RAW_TEXT_KEYS = {
 /** The plain key-value store itself. */
 export const plainStorage = AsyncStorage;
 
+/**
+ * The plain values that claim what the secure store holds: a passcode chosen and stored in the
+ * salted format, biometric sign-in switched on. They must never outlive the secure store (in a
+ * browser it ends with the tab), so they are kept in a store of the same lifetime: the plain store
+ * on a phone, the tab's session in a browser.
+ */
+export const SECURE_MARKER_KEYS: readonly string[] = [
+  RAW_TEXT_KEYS.SETUP_PASSCODE,
+  RAW_TEXT_KEYS.BIOMETRICS,
+  PERSIST_KEYS.NEW_PASSCODE_FORMAT_FLAG,
+];
+
+/** The store of the raw-text markers `SETUP_PASSCODE` and `biometrics`. */
+export const markerStorage = secureMarkerStorage;
+
 export const MISSING_VALUE_ERROR = 'A valid value must be supplied';
 
 export interface PersistAccessor<T> {
@@ -53,7 +68,8 @@ interface TextStore {
  * accessor touches no storage; every operation reads or writes anew.
  */
 export const localPersist = <T = unknown>(key: string, secure = false): PersistAccessor<T> => {
-  const store = (): TextStore => (secure ? secureStorage : plainStorage);
+  const store = (): TextStore =>
+    secure ? secureStorage : SECURE_MARKER_KEYS.includes(key) ? markerStorage : plainStorage;
   return {
     async save(value) {
       if (value === null || value === undefined) {

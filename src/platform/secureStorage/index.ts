@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import type { SecureStore } from './types';
 
@@ -25,3 +26,9 @@ export const secureStorage: SecureStore = {
     await Keychain.resetGenericPassword({ service: key });
   },
 };
+
+/**
+ * Phone builds: the plain values that say what the secure store holds (a passcode is set up,
+ * biometrics are on) stay in the plain store, which lasts as long as the installed app.
+ */
+export const secureMarkerStorage: SecureStore = AsyncStorage;

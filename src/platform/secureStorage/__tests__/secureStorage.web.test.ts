@@ -1,4 +1,4 @@
-import { secureStorage } from '@/platform/secureStorage/index.web';
+import { secureMarkerStorage, secureStorage } from '@/platform/secureStorage/index.web';
 
 class MemoryStorage {
   private map = new Map<string, string>();
@@ -33,5 +33,14 @@ describe('browser secure storage', () => {
     expect(local.size).toBe(0);
     await secureStorage.removeItem('PASSCODE');
     expect(await secureStorage.getItem('PASSCODE')).toBeNull();
+  });
+
+  it('keeps the markers of what it holds in the same session, apart from its values', async () => {
+    await secureMarkerStorage.setItem('SETUP_PASSCODE', 'SIGNUP_WITH_PASSCODE');
+    expect(session.getItem('SETUP_PASSCODE')).toBe('SIGNUP_WITH_PASSCODE');
+    expect(await secureStorage.getItem('SETUP_PASSCODE')).toBeNull();
+    expect(local.size).toBe(0);
+    await secureMarkerStorage.removeItem('SETUP_PASSCODE');
+    expect(await secureMarkerStorage.getItem('SETUP_PASSCODE')).toBeNull();
   });
 });
