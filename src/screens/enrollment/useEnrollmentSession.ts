@@ -55,11 +55,17 @@ export const errorMessages = (
 export const invalidSessionMessages = (body: EnrollmentErrorBody | undefined) =>
   errorMessages(body, 'InvalidSession');
 
-/** A reset of the sign-in stack to a fresh identity step that shows the server's message. */
+/**
+ * A reset of the sign-in stack to a fresh identity step that shows the server's message, above
+ * the Login screen, so that leaving enrolment from there still lands on Login.
+ */
 export const resetToEnrollment = (error: string[]) =>
   CommonActions.reset({
-    index: 0,
-    routes: [{ name: EEnrollmentRoutes.Enrollment, params: { error } }],
+    index: 1,
+    routes: [
+      { name: EEnrollmentRoutes.Login },
+      { name: EEnrollmentRoutes.Enrollment, params: { error } },
+    ],
   });
 
 /** A reset of the sign-in stack to the Login screen alone. */
@@ -68,7 +74,7 @@ export const resetToLogin = () =>
 
 /**
  * The shared handling of an enrolment session the server no longer knows: the sign-in stack is
- * reset to the identity step, which shows the first message.
+ * reset to Login with a new identity step above it, which shows the first message.
  */
 export const useEnrollmentSession = () => {
   const navigation = useNavigation();

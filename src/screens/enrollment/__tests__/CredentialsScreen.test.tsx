@@ -10,6 +10,7 @@ import {
   servePostQueue,
   shownParams,
   spyOnAlerts,
+  stackRoutes,
 } from '@/testing/renderWithProviders';
 import {
   ENROLLMENT_ROUTES,
@@ -157,12 +158,14 @@ describe('answers of the credentials check', () => {
     servePostQueue(PATH, [
       { status: 422, body: { errors: { InvalidSession: ['Session expired.'] } } },
     ]);
-    show();
+    const { navigation } = show();
     fill();
     await submit();
     expect(await screen.findByTestId(routeTestId('Enrollment'))).toBeTruthy();
     expect(shownParams('Enrollment')).toEqual({ error: ['Session expired.'] });
     expect(screen.queryByTestId(routeTestId('Credentials'))).toBeNull();
+    // The new identity step has the sign-in screen below it to leave to.
+    expect(stackRoutes(navigation)).toEqual(['Login', 'Enrollment']);
   });
 
   it.each([408, 502])(

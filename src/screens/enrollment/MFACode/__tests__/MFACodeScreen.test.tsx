@@ -96,7 +96,7 @@ describe('answers of the code submission', () => {
     expect(alerts()).not.toHaveBeenCalled();
   });
 
-  it('422 with InvalidSession resets to the identity step', async () => {
+  it('422 with InvalidSession resets to Login with the identity step above it', async () => {
     servePostQueue('/Enrollment/MFAProcessCode', [
       { status: 422, body: { errors: { InvalidSession: ['Session expired.'] } } },
     ]);
@@ -104,7 +104,7 @@ describe('answers of the code submission', () => {
     typeCode('1111');
     pressLogin();
 
-    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Enrollment']));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Login', 'Enrollment']));
     expect(probeParams('Enrollment')).toEqual({ error: ['Session expired.'] });
   });
 

@@ -139,13 +139,13 @@ describe('accepting the terms', () => {
     expect(screen.getByTestId(IDS.AGREE_BUTTON)).toBeEnabled();
   });
 
-  it('422 with InvalidSession resets to the identity step', async () => {
+  it('422 with InvalidSession resets to Login with the identity step above it', async () => {
     servePostQueue('/Enrollment/AcceptTerms', [
       { status: 422, body: { errors: { InvalidSession: ['Session expired.'] } } },
     ]);
     const { navigation } = showScreen();
     await accept();
-    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Enrollment']));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Login', 'Enrollment']));
     expect(probeParams('Enrollment')).toEqual({ error: ['Session expired.'] });
   });
 
