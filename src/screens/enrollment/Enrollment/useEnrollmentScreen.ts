@@ -51,10 +51,9 @@ const refusalOf = (body: Parameters<typeof errorMessages>[0]) => {
   if (unavailable) {
     return { text: unavailable[0], markFields: false };
   }
+  // A mismatch, told by the server or not, marks both fields.
   const mismatch = errorMessages(body, 'RegistrationMismatch');
-  return mismatch
-    ? { text: mismatch[0], markFields: false }
-    : { text: t('info_not_match_try_again'), markFields: true };
+  return { text: mismatch?.[0] ?? t('info_not_match_try_again'), markFields: true };
 };
 
 export const useEnrollmentScreen = () => {

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { tokenStorage } from '@/api/auth/tokenStorage';
 import { TEST_IDS } from '@/config/testIds';
 import { server } from '@/mock/node';
+import { colors } from '@/theme';
 import { EnrollmentScreen } from '@/screens/enrollment/Enrollment';
 import {
   lastAlert,
@@ -49,6 +51,19 @@ const fillAndSubmit = async (ssn = '123456789', vn = '4111111111111111') => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(IDS.SUBMIT_BUTTON));
   });
+};
+
+/** Whether the field's underline is drawn in the error colour. */
+const isDrawnInError = (id: string) => {
+  let area = screen.getByTestId(id).parent;
+  while (area && area.type !== 'View') {
+    area = area.parent;
+  }
+  return !!area?.findAll(
+    node =>
+      node.type === 'View' &&
+      StyleSheet.flatten(node.props.style)?.backgroundColor === colors.error_red,
+  ).length;
 };
 
 const storedSessionId = async () =>
@@ -174,11 +189,16 @@ describe('answers of the identity check', () => {
     expect(screen.getByTestId(IDS.VERIFICATION_NUMBER).props.value).toBe('4111111111111111');
   });
 
-  it('marks both fields without rows on a bare 422', async () => {
-    servePostQueue(PATH, [{ status: 422, body: { errors: {} } }]);
+  it.each([
+    ['a bare 422', { errors: {} }, NOT_MATCH],
+    ['a 422 with only a mismatch', { errors: { RegistrationMismatch: ['No match.'] } }, 'No match.'],
+  ])('%s shows its message and marks both fields without rows', async (_case, body, message) => {
+    servePostQueue(PATH, [{ status: 422, body }]);
     show();
     await fillAndSubmit();
-    expect(await screen.findByText(NOT_MATCH)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(isDrawnInError(IDS.SOCIAL_SECURITY_NUMBER)).toBe(true);
+    expect(isDrawnInError(IDS.VERIFICATION_NUMBER)).toBe(true);
     expect(screen.queryByTestId(IDS.SOCIAL_SECURITY_NUMBER_ERROR)).toBeNull();
     expect(screen.queryByTestId(IDS.VERIFICATION_NUMBER_ERROR)).toBeNull();
   });
