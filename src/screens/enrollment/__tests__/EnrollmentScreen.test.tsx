@@ -56,12 +56,12 @@ const fillAndSubmit = async (ssn = '123456789', vn = '4111111111111111') => {
 /** Whether the field's underline is drawn in the error colour. */
 const isDrawnInError = (id: string) => {
   let area = screen.getByTestId(id).parent;
-  while (area && area.type !== 'View') {
+  while (area && String(area.type) !== 'View') {
     area = area.parent;
   }
   return !!area?.findAll(
     node =>
-      node.type === 'View' &&
+      String(node.type) === 'View' &&
       StyleSheet.flatten(node.props.style)?.backgroundColor === colors.error_red,
   ).length;
 };
