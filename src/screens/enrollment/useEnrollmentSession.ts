@@ -15,21 +15,47 @@ export interface EnrollmentErrorBody {
 
 const sessionStore = () => localPersist<string>(PERSIST_KEYS.ENROLLMENT_SESSION_ID);
 
-/** Starts a new enrolment session: a new id replaces the stored one. */
-export const createEnrollmentSessionId = async (): Promise<string> => {
-  const sessionId = uuidv4();
-  await sessionStore().save(sessionId);
-  return sessionId;
+// The stored id is read, replaced and removed one operation at a time, so that an identity step
+// being closed never removes the id that the next one has just made.
+let idOperations: Promise<unknown> = Promise.resolve();
+const inTurn = <T>(operation: () => Promise<T>): Promise<T> => {
+  const run = idOperations.then(operation, operation);
+  idOperations = run.catch(() => undefined);
+  return run;
 };
 
+/** Starts a new enrolment session: a new id replaces the stored one. */
+export const createEnrollmentSessionId = (): Promise<string> =>
+  inTurn(async () => {
+    const sessionId = uuidv4();
+    await sessionStore().save(sessionId);
+    return sessionId;
+  });
+
 /** The id of the running enrolment session; the empty text when none was started or it cannot be read. */
-export const readEnrollmentSessionId = async (): Promise<string> => {
-  try {
-    return (await sessionStore().get()) ?? '';
-  } catch {
-    return '';
-  }
-};
+export const readEnrollmentSessionId = (): Promise<string> =>
+  inTurn(async () => {
+    try {
+      return (await sessionStore().get()) ?? '';
+    } catch {
+      return '';
+    }
+  });
+
+/**
+ * Ends the enrolment session: the stored id is removed, or, given `sessionId`, only while it is
+ * still that one. A failure to remove it is ignored (the next identity step replaces it).
+ */
+export const endEnrollmentSession = (sessionId?: string): Promise<void> =>
+  inTurn(async () => {
+    try {
+      if (sessionId === undefined || (await sessionStore().get()) === sessionId) {
+        await sessionStore().remove();
+      }
+    } catch {
+      // Left for the next identity step to replace.
+    }
+  });
 
 /** The body of an error answer, or undefined when it is not a JSON record. */
 export const readErrorBody = async (

@@ -21,6 +21,7 @@ import type { IconName } from '@/components/icons';
 import { STEP_RETRY_CODES, routeStepStatus } from '@/screens/enrollment/stepStatus';
 import {
   createEnrollmentSessionId,
+  endEnrollmentSession,
   errorMessages,
   readEnrollmentSessionId,
   readErrorBody,
@@ -92,13 +93,25 @@ export const useEnrollmentScreen = () => {
       goBack();
       return true;
     });
-    createEnrollmentSessionId().catch(() => undefined);
     const error = initialError.current;
     if (error && error.length > 0) {
       Alert.alert(error[0]);
     }
     return () => subscription.remove();
   }, [goBack]);
+
+  // One enrolment session per opening of the screen. The screen stays below every later step, so
+  // once it closes (the user left, or signed in at the end) the enrolment is over.
+  useEffect(() => {
+    const session = createEnrollmentSessionId().catch(() => undefined);
+    return () => {
+      session.then(sessionId => {
+        if (sessionId) {
+          endEnrollmentSession(sessionId);
+        }
+      });
+    };
+  }, []);
 
   useEffect(() => {
     if (failureCount >= MAX_IDENTITY_FAILURES) {

@@ -7,6 +7,7 @@ import { TEST_IDS } from '@/config/testIds';
 import { server } from '@/mock/node';
 import { colors } from '@/theme';
 import { EnrollmentScreen } from '@/screens/enrollment/Enrollment';
+import { resetToEnrollment } from '@/screens/enrollment/useEnrollmentSession';
 import {
   lastAlert,
   pressAlertButton,
@@ -292,9 +293,22 @@ describe('opening and leaving', () => {
     expect(lastAlert(alerts).title).toBe('Your session has expired.');
   });
 
-  it('Cancel goes back to the sign-in screen', async () => {
+  it('Cancel goes back to the sign-in screen and ends the enrolment session', async () => {
     show();
+    await waitFor(async () => expect(await storedSessionId()).toEqual(expect.any(String)));
     fireEvent.press(screen.getByTestId(IDS.CANCEL_BUTTON));
     expect(await screen.findByTestId(routeTestId('Login'))).toBeTruthy();
+    await waitFor(async () => expect(await storedSessionId()).toBeNull());
+  });
+
+  it('a refused session ends the old enrolment session and keeps the new one', async () => {
+    const { navigation } = show();
+    await waitFor(async () => expect(await storedSessionId()).toEqual(expect.any(String)));
+    const first = await storedSessionId();
+
+    act(() => navigation.current?.dispatch(resetToEnrollment(['Your session has expired.'])));
+    await waitFor(async () => expect(await storedSessionId()).not.toBe(first));
+    await act(async () => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    expect(await storedSessionId()).toEqual(expect.any(String));
   });
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
@@ -86,8 +87,9 @@ describe('accepting the terms', () => {
         additionalParameters: { acr_values: OTAC },
       }),
     );
-    // The one-time code does not outlive the exchange.
+    // The one-time code does not outlive the exchange, nor the enrolment session its end.
     expect(await oneTimeAccessStorage().get()).toBeUndefined();
+    expect(await AsyncStorage.getItem('ENROLLMENT_SESSION_ID')).toBeNull();
 
     const params = successParams(navigation);
     expect(params).toMatchObject({
