@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureMarkerStorage, secureStorage } from '@/platform/secureStorage';
+import {
+  clearLeftByEarlierInstall,
+  secureMarkerStorage,
+  secureStorage,
+} from '@/platform/secureStorage';
 
 /** Keys whose values are kept as JSON through `localPersist`. */
 export const PERSIST_KEYS = {
@@ -18,6 +22,13 @@ export const PERSIST_KEYS = {
   CARD_LOCK_CHANGE_FLAG: 'CARD_LOCK_CHANGE_FLAG',
   SETTINGS_QUERY_TIMESTAMP: 'SETTINGS_QUERY_TIMESTAMP',
 } as const;
+
+/** The keys written to secure storage. */
+export const SECURE_KEYS: readonly string[] = [
+  PERSIST_KEYS.TOKEN_STORAGE,
+  PERSIST_KEYS.PASSCODE,
+  PERSIST_KEYS.ONE_TIME_ACCESS_TOKEN,
+];
 
 /** Keys kept as raw text in the plain store; their owners read and write them through `plainStorage`. */
 export const RAW_TEXT_KEYS = {
@@ -98,3 +109,10 @@ export const localPersist = <T = unknown>(key: string, secure = false): PersistA
     },
   };
 };
+
+/**
+ * On the first start of a fresh install: removes the secure values that an earlier install of the
+ * app may have left (a phone's keychain outlives the app), so no old token set or passcode is used.
+ */
+export const clearSecureKeysOfEarlierInstall = (): Promise<void> =>
+  clearLeftByEarlierInstall(SECURE_KEYS);

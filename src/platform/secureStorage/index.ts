@@ -32,3 +32,8 @@ export const secureStorage: SecureStore = {
  * biometrics are on) stay in the plain store, which lasts as long as the installed app.
  */
 export const secureMarkerStorage: SecureStore = AsyncStorage;
+
+/** Phone builds: the keychain keeps its entries when the app is removed; a fresh install drops them. */
+export const clearLeftByEarlierInstall = async (keys: readonly string[]): Promise<void> => {
+  await Promise.all(keys.map(key => Keychain.resetGenericPassword({ service: key })));
+};

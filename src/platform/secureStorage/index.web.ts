@@ -36,3 +36,6 @@ export const secureMarkerStorage: SecureStore = {
     globalThis.sessionStorage.removeItem(key);
   },
 };
+
+/** Browser builds: the tab's session store never outlives the plain store, so nothing is left over. */
+export const clearLeftByEarlierInstall = async (_keys: readonly string[]): Promise<void> => undefined;

@@ -1,4 +1,8 @@
-import { secureMarkerStorage, secureStorage } from '@/platform/secureStorage/index.web';
+import {
+  clearLeftByEarlierInstall,
+  secureMarkerStorage,
+  secureStorage,
+} from '@/platform/secureStorage/index.web';
 
 class MemoryStorage {
   private map = new Map<string, string>();
@@ -42,5 +46,12 @@ describe('browser secure storage', () => {
     expect(local.size).toBe(0);
     await secureMarkerStorage.removeItem('SETUP_PASSCODE');
     expect(await secureMarkerStorage.getItem('SETUP_PASSCODE')).toBeNull();
+  });
+
+  it('has nothing of an earlier install to clear: the tab session is this one', async () => {
+    await secureStorage.setItem('TokenStorage', '{}');
+    await clearLeftByEarlierInstall(['TokenStorage']);
+    expect(await secureStorage.getItem('TokenStorage')).toBe('{}');
+    await secureStorage.removeItem('TokenStorage');
   });
 });
