@@ -54,6 +54,17 @@ describe('entering the code', () => {
     expect(probeParams('TermsAndConditions')).toEqual({});
   });
 
+  it('a pasted text longer than a code disables Login, and a pasted code enables it', () => {
+    showScreen();
+    typeCode('1234');
+    expect(loginButton()).toBeEnabled();
+    type(1, '567890');
+    expect(loginButton()).toBeDisabled();
+    type(1, '');
+    type(1, '5678');
+    expect(loginButton()).toBeEnabled();
+  });
+
   it('sends the digits the boxes show after a middle box is retyped', async () => {
     const sent = servePostQueue('/Enrollment/MFAProcessCode', [{ status: 204 }]);
     showScreen();
