@@ -79,5 +79,9 @@ test('a refused session on the credentials step returns to the identity step wit
   await expect(page.getByTestId('ENROLLMENT_SUBMIT_BUTTON')).toBeVisible();
   await expect(page.getByTestId('CREDENTIAL_SUBMIT_BUTTON')).toHaveCount(0);
   await expect(page.getByTestId('ENROLLMENT_SOCIAL_SECURITY_NUMBER')).toHaveValue('');
+
+  // The sign-in screen is below the new identity step.
+  await page.getByTestId('ENROLLMENT_CANCEL_BUTTON').click();
+  await expect(page.getByTestId('LOGIN_BUTTON')).toBeVisible();
   dropRefusedRequestLogs(consoleErrors, 422);
 });

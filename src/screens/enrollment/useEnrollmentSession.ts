@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 import type { FetcherAnswer } from '@/api/fetcher';
@@ -83,16 +83,23 @@ export const invalidSessionMessages = (body: EnrollmentErrorBody | undefined) =>
 
 /**
  * A reset of the sign-in stack to a fresh identity step that shows the server's message, above
- * the Login screen, so that leaving enrolment from there still lands on Login.
+ * the Login screen, so that leaving enrolment from there still lands on Login. The Login screen
+ * already at the bottom of the stack is kept as it is: a new one would start the automatic
+ * sign-in again and close the identity step.
  */
-export const resetToEnrollment = (error: string[]) =>
-  CommonActions.reset({
-    index: 1,
-    routes: [
-      { name: EEnrollmentRoutes.Login },
-      { name: EEnrollmentRoutes.Enrollment, params: { error } },
-    ],
-  });
+export const resetToEnrollment =
+  (error: string[]) =>
+  (state: Readonly<Pick<NavigationState, 'routes'>>) => {
+    const first = state.routes[0];
+    const login =
+      first?.name === EEnrollmentRoutes.Login
+        ? { key: first.key, name: first.name, params: first.params }
+        : { name: EEnrollmentRoutes.Login };
+    return CommonActions.reset({
+      index: 1,
+      routes: [login, { name: EEnrollmentRoutes.Enrollment, params: { error } }],
+    });
+  };
 
 /** A reset of the sign-in stack to the Login screen alone. */
 export const resetToLogin = () =>
