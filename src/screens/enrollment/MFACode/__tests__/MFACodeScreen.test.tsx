@@ -112,14 +112,14 @@ describe('answers of the code submission', () => {
       { status: 422, body: { errors: { InvalidSession: ['Session expired.'] } } },
     ]);
     const { navigation } = showScreen();
-    const loginKey = navigation.current?.getRootState().routes[0].key;
+    const loginKey = navigation.current?.getRootState()?.routes[0]?.key;
     typeCode('1111');
     pressLogin();
 
     await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Login', 'Enrollment']));
     expect(probeParams('Enrollment')).toEqual({ error: ['Session expired.'] });
     // The Login screen below is the one that was there, not a new one that would start over.
-    expect(navigation.current?.getRootState().routes[0].key).toBe(loginKey);
+    expect(navigation.current?.getRootState()?.routes[0]?.key).toBe(loginKey);
   });
 
   it('401 opens the retry dialog, whose Retry sends the same code, and again on a second failure', async () => {
