@@ -1,3 +1,4 @@
+import { enrollmentRoutes, identityRoutes } from '@/testing/mockRoutes';
 import { expect, presetRoutes, setRoutes, test } from './fixtures';
 import { throughCredentials, typeCode } from './seed';
 
@@ -7,6 +8,9 @@ const OTAC = 'E2E-OTAC-5C1D';
 const dropDiallerLogs = (errors: string[]) => {
   errors.splice(0, errors.length, ...errors.filter(text => !/tel:/.test(text)));
 };
+
+// The shipped mock leaves these out; the journeys install them as test-only routes.
+test.beforeEach(({ page }) => presetRoutes(page, [...enrollmentRoutes, ...identityRoutes]));
 
 test('sign-up by text-message code, terms, success and a new passcode reach the tabs', async ({
   page,
@@ -55,7 +59,7 @@ test('sign-up by text-message code, terms, success and a new passcode reach the 
   const terms = page.getByTestId('TC_WEBVIEW').locator('iframe');
   await expect(terms).toHaveAttribute('sandbox', '');
   await expect(terms).toHaveAttribute('srcdoc', /<h2>Terms &amp; Conditions<\/h2>/);
-  await expect(terms).toHaveAttribute('srcdoc', /These terms govern your use of LUMERIC Online/);
+  await expect(terms).toHaveAttribute('srcdoc', /These terms apply to your use of our web site/);
   await setRoutes(page, [
     { method: 'post', path: '/Enrollment/AcceptTerms', status: 200, body: { otac: OTAC } },
   ]);

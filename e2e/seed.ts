@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { sha256 } from 'js-sha256';
+import { enrollmentRoutes, identityRoutes } from '@/testing/mockRoutes';
 import { expect, presetRoutes, setRoutes } from './fixtures';
 
 /** The stored passcode record: salted digest, a bar, the salt. */
@@ -102,6 +103,8 @@ export const typeCode = async (page: Page, code: string, base: string): Promise<
  * that the app keeps about the passcode is written by the app itself.
  */
 export const signUpWithPasscode = async (page: Page, passcode: string): Promise<void> => {
+  // The shipped mock leaves these out; they are installed as test-only routes.
+  await presetRoutes(page, [...enrollmentRoutes, ...identityRoutes]);
   await throughCredentials(page);
   await page.getByTestId('MFA_SEND_MFA_BUTTON').click();
   await typeCode(page, '2580', 'MFA_CODE_SECURITY_CODE');
@@ -117,4 +120,37 @@ export const signUpWithPasscode = async (page: Page, passcode: string): Promise<
     }
   }
   await expect(page.getByTestId('HOME_TAB')).toBeVisible();
+};
+
+/**
+ * Opens `route` from the navigation of the screen under `testId`, found through the rendered
+ * component tree: the way into a built screen whose entry sits on a screen not built yet.
+ */
+export const navigateFrom = async (
+  page: Page,
+  testId: string,
+  route: string,
+  params?: object,
+): Promise<void> => {
+  const from = page.getByTestId(testId);
+  await expect(from).toBeVisible();
+  await from.evaluate(
+    (element, [name, routeParams]) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
+      const key = Object.keys(element).find(entry => entry.startsWith('__reactFiber$'));
+      let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation as
+          | { navigate?: (to: string, with_?: object) => void }
+          | undefined;
+        if (typeof navigation?.navigate === 'function') {
+          navigation.navigate(name as string, routeParams as object | undefined);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('No navigation above the element');
+    },
+    [route, params] as const,
+  );
 };

@@ -33,3 +33,4 @@ export * from './Divider';
 export * from './ErrorMessage';
 export * from './SecurityCodeInput';
 export { PinCode, type PinCodeProps } from './PinCode';
+export * from './VirtualList';

@@ -171,16 +171,42 @@ export interface ViewStatementsAndDocumentsParams {
   accountHandle?: string;
 }
 
+/** The transaction list's parameters: whose card it lists. */
+export interface AllTransactionsParams {
+  /** The cardholder's first and last name. */
+  creditCardName?: string;
+  /** The account's masked card number. */
+  creditCardNumber?: string;
+  accountHandle?: string;
+}
+
+/**
+ * One transaction as its details screen shows it, built by a row of either transaction list;
+ * the dispute flow takes it over unchanged.
+ */
+export interface TransactionDetailsParams {
+  amount: number;
+  /** The cardholder's first and last name. */
+  creditCardName: string;
+  /** The account's masked card number. */
+  creditCardNumber: string;
+  merchant: string;
+  /** The transaction date as received. */
+  date: string;
+  referralNumber: string;
+  allowDispute: boolean;
+  recurringCharge: boolean | null;
+  alreadyDisputed: boolean;
+}
+
 export type HomeStackParamList = {
   HomeScreen: HomeScreenParams | undefined;
   StatementsDocumentsScreen: StatementsAndDocumentsParams | undefined;
   ViewStatementsAndDocuments: ViewStatementsAndDocumentsParams | undefined;
-  AllTransactionsScreen:
-    | { creditCardName?: string; creditCardNumber?: string; accountHandle?: string }
-    | undefined;
-  DisputeChargeStack: { screen?: string; params?: object } | undefined;
+  AllTransactionsScreen: AllTransactionsParams | undefined;
+  DisputeChargeStack: { screen?: string; params?: TransactionDetailsParams } | undefined;
   PaymentDetails: PaymentDetailsParams | undefined;
-  ViewTransactionScreen: { transactionState?: object } | undefined;
+  ViewTransactionScreen: TransactionDetailsParams;
   ElectronicDeliveryLegalInfoScreen: undefined;
   UserConsent: UserConsentParams;
   LockUnlockDetails: undefined;

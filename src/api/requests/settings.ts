@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect, useEffectEvent } from 'react';
 import { fetcher } from '@/api/fetcher';
 import { getPlatformName } from '@/utils/platform';
 import type { AppSettings, FeatureFlagName } from '@/api/types';
@@ -53,6 +54,26 @@ export const useSettings = (enabled = true) =>
     staleTime: Infinity,
     enabled,
   });
+
+/** How old the last settings read may be when a settings-driven screen shows it. */
+export const SETTINGS_MAX_AGE_MS = 60000;
+
+/**
+ * The settings for a screen that follows their flags: each time the record changes (and when it
+ * first arrives), a record last read successfully more than `SETTINGS_MAX_AGE_MS` ago is read
+ * again from the server. A failed re-read leaves the record as it was.
+ */
+export const useSettingsReadAgainWhenOld = () => {
+  const settings = useSettings();
+  const { data, dataUpdatedAt, refetch } = settings;
+  const readAgainIfOld = useEffectEvent(() => {
+    if (dataUpdatedAt > 0 && Date.now() - dataUpdatedAt > SETTINGS_MAX_AGE_MS) {
+      refetch().catch(() => undefined);
+    }
+  });
+  useEffect(() => readAgainIfOld(), [data]);
+  return settings;
+};
 
 export const useGetServerTime = () =>
   useQuery({ queryKey: settingsKeys.serverTime(), queryFn: getServerTime });

@@ -103,11 +103,12 @@ export const useRecentTransactions = (accountHandle: string, enabled: boolean) =
   });
 
 /** All of the account's transactions, camel-cased. */
-export const useAllTransactions = (accountHandle: string) =>
+export const useAllTransactions = (accountHandle: string, enabled = true) =>
   useQuery({
     queryKey: userAccountsKeys.allTransactions(accountHandle),
     queryFn: () => getAllTransactions(accountHandle),
     select: toTransactions,
+    enabled,
   });
 
 export const useMultipleAccountPopup = (accountHandle: string, enabled: boolean) =>

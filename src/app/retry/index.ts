@@ -7,6 +7,7 @@ export {
   type RetryOutcome,
   type RetryRefetch,
 } from './globalRetry';
+export { retryWithoutAnswer } from './retryWithoutAnswer';
 export { useNavigateMaintenance, type MaintenanceScreenParams } from './maintenance';
 export {
   routeCommandStatus,

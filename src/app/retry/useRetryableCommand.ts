@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DEFAULT_RETRY_CODES, extractErrorCode, type StatusSource } from '@/api/http/errorCodes';
 import { useNavigateMaintenance } from './maintenance';
+import { offersRetryWithoutStatus } from './missingStatus';
 import { RetryDialog } from './RetryDialog';
 
 /** What one sending of a command came to, handed to the screen unless the retry rules took it. */
@@ -69,13 +70,14 @@ const outcomeOf = async <Input, Answer extends { status?: number }>(
 /**
  * A command that a screen submits, with the app's retry handling: 503 opens the Maintenance
  * screen, a listed status the retry dialog (whose Retry sends the same input again, and so on
- * while it keeps failing that way), and the rest goes to `onOutcome`. `submitting` is true from
+ * while it keeps failing that way), and so does a failure without any answer where the
+ * missing-status rule offers it (its Cancel keeps the screen); the rest goes to `onOutcome`. `submitting` is true from
  * the sending until the outcome is handled.
  */
 export const useRetryableCommand = <Input, Answer extends { status?: number }>(
   options: RetryableCommandOptions<Input, Answer>,
 ) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { navigateToMaintenance } = useNavigateMaintenance();
   const [submitting, setSubmitting] = useState(false);
 
@@ -93,6 +95,16 @@ export const useRetryableCommand = <Input, Answer extends { status?: number }>(
           const current = latest.current;
           const outcome = await outcomeOf(current.send, input);
           const retryCodes = current.retryCodes ?? DEFAULT_RETRY_CODES;
+          if (outcome.status === undefined && (await offersRetryWithoutStatus(retryCodes))) {
+            // No answer came at all: Retry sends again, Cancel keeps the screen as it is.
+            RetryDialog.show({
+              onRetry: () => {
+                attempt().catch(() => undefined);
+              },
+              onCancel: () => undefined,
+            });
+            return;
+          }
           switch (routeCommandStatus(outcome.status, retryCodes, current.ownCodes)) {
             case 'maintenance':
               if (current.onMaintenance) {

@@ -23,7 +23,7 @@ const shared = {
     ),
   },
   requestTooLargeMessage: 'File size greater than what is acceptable.',
-  appStoreUrl: 'http://apps.lumeric-cards.test/get-the-app',
+  appStoreUrl: 'https://apps.lumeric-cards.test/get-the-app',
 };
 
 // Neither record has the two dispute-charge flags: in mock mode that button stays hidden.

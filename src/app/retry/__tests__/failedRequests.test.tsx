@@ -77,7 +77,7 @@ describe('a settings request that goes wrong', () => {
     });
     await waitFor(() =>
       expect(screen.getByTestId('APP_STORE')).toHaveTextContent(
-        'http://apps.lumeric-cards.test/get-the-app',
+        'https://apps.lumeric-cards.test/get-the-app',
       ),
     );
   });

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { ApiError } from '@/api/http/apiError';
+import { networkInfo } from '@/platform/networkInfo';
 import {
   routeCommandStatus,
   useRetryableCommand,
@@ -40,7 +41,10 @@ const setUp = (extra: Partial<Options> = {}) => {
   return { alerts, onOutcome, hook, run, send: options.send as jest.Mock };
 };
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 describe('useRetryableCommand', () => {
   it('opens the Maintenance screen on 503 and tells the screen nothing', async () => {
@@ -104,18 +108,6 @@ describe('useRetryableCommand', () => {
       { kind: 'answer', status: 400 },
     ],
     [
-      'an answer without a status',
-      answering(undefined),
-      {},
-      { kind: 'failure', status: undefined },
-    ],
-    [
-      'a failed sending',
-      jest.fn(() => Promise.reject(new TypeError('Network request failed'))),
-      {},
-      { kind: 'failure', status: undefined, error: expect.any(TypeError) },
-    ],
-    [
       'a failure with an unlisted status',
       jest.fn(() => Promise.reject(new ApiError(422, '{}', {}))),
       {},
@@ -127,6 +119,48 @@ describe('useRetryableCommand', () => {
     expect(onOutcome).toHaveBeenCalledWith(expect.objectContaining(outcome), 'input');
     expect(alerts).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  describe('without any answer', () => {
+    const offline = () =>
+      jest.spyOn(networkInfo, 'fetch').mockResolvedValue({ isInternetReachable: false });
+    const noAnswers: [string, () => Options['send'], object][] = [
+      [
+        'an answer without a status',
+        () => answering(undefined),
+        { kind: 'failure', status: undefined },
+      ],
+      [
+        'a failed sending',
+        () => jest.fn(() => Promise.reject(new TypeError('Network request failed'))),
+        { kind: 'failure', status: undefined, error: expect.any(TypeError) },
+      ],
+    ];
+
+    it.each(noAnswers)(
+      '%s opens the retry dialog; Retry sends again, Cancel keeps the screen',
+      async (_name, send) => {
+        const { alerts, onOutcome, run, send: sent } = setUp({ send: send() });
+        await run();
+        expect(lastAlert(alerts).buttons.map(button => button.text)).toEqual(['Cancel', 'Retry']);
+        await pressAlertButton(alerts, 'Retry');
+        expect(sent).toHaveBeenCalledTimes(2);
+        await pressAlertButton(alerts, 'Cancel');
+        expect(mockNavigation.goBack).not.toHaveBeenCalled();
+        expect(onOutcome).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each(noAnswers)(
+      'offline, %s goes to the screen (the offline sheet tells the user)',
+      async (_name, send, outcome) => {
+        offline();
+        const { alerts, onOutcome, run } = setUp({ send: send() });
+        await run();
+        expect(onOutcome).toHaveBeenCalledWith(expect.objectContaining(outcome), 'input');
+        expect(alerts).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it('reads the status of a thrown failure: a listed one opens the retry dialog', async () => {

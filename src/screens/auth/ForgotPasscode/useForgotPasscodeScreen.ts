@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { FetcherAnswer } from '@/api/fetcher';
 import { useVerifyIfUserPasswordIsCorrect } from '@/api/requests';
 import { shouldRetryRequest } from '@/api/http/errorCodes';
-import { globalRetry } from '@/app/retry';
+import { globalRetry, retryWithoutAnswer } from '@/app/retry';
 import { retryErrorCodes } from '@/config/constants';
 import { t } from '@/i18n';
 import { ESettingsRoutes } from '@/navigation/routes';
@@ -54,6 +54,7 @@ export const useForgotPasscodeScreen = () => {
     const status = answer?.status;
     if (!answer || typeof status !== 'number') {
       setLoading(false);
+      await retryWithoutAnswer(navigation, submit);
       return;
     }
     if (status === 400) {
@@ -95,6 +96,7 @@ export const useForgotPasscodeScreen = () => {
       answer = await verifyPassword({ currentPassword: password });
     } catch {
       setLoading(false);
+      await retryWithoutAnswer(navigation, submit);
       return;
     }
     await hasRequestError(answer);

@@ -11,7 +11,7 @@ import {
   validateIdentity,
   type IdentityRecord,
 } from '@/api/requests';
-import { globalRetry } from '@/app/retry';
+import { globalRetry, retryWithoutAnswer } from '@/app/retry';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
 import type { ScreenRoute } from '@/navigation/types';
@@ -164,10 +164,14 @@ export const useEnrollmentScreen = () => {
   );
 
   const actOn = useCallback(
-    async (answer: FetcherAnswer | undefined, record: IdentityRecord) => {
+    async (
+      answer: FetcherAnswer | undefined,
+      record: IdentityRecord,
+      resubmit: () => Promise<void>,
+    ) => {
       const status = answer?.status;
       if (!answer || typeof status !== 'number') {
-        setRequestErrorText(t('info_not_match_try_again'));
+        await retryWithoutAnswer(navigation, resubmit);
         return;
       }
       switch (routeStepStatus(status, [400, 422])) {
@@ -198,7 +202,7 @@ export const useEnrollmentScreen = () => {
   );
 
   const onValid = useCallback(
-    async (values: IdentityFormValues) => {
+    async function attempt(values: IdentityFormValues): Promise<void> {
       setRequestErrorText('');
       const record: IdentityRecord = {
         ssn: removeNonNumericCharacters(values.socialSecurityNumber),
@@ -215,7 +219,7 @@ export const useEnrollmentScreen = () => {
       } finally {
         setSubmitting(false);
       }
-      await actOn(answer, record);
+      await actOn(answer, record, () => attempt(values));
     },
     [actOn, sendIdentity],
   );

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useProcessMfaCode, useRequestMfaCode } from '@/api/requests/enrollment';
+import { retryWithoutAnswer } from '@/app/retry';
 import { CODE_LENGTH } from '@/components/SecurityCodeInput';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes, EMaintenanceRoutes } from '@/navigation/routes';
@@ -71,13 +72,13 @@ export const useMFACustomerServiceCodeScreen = (sessionId: string, deliveryMetho
     setCode(changed);
   };
 
-  const handleLogin = async () => {
+  const handleLogin = async (): Promise<void> => {
     setCodeError(false);
     let answer;
     try {
       answer = await processCode.mutateAsync({ sessionId, mfaCode: code });
     } catch {
-      setCodeError(true);
+      await retryWithoutAnswer(navigation, handleLogin);
       return;
     }
     if (answer.status === 204) {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useGetMFAOptions, useRequestMfaCode } from '@/api/requests/enrollment';
 import type { FetcherAnswer } from '@/api/fetcher';
-import { extractErrorCode } from '@/api/http/errorCodes';
 import { useRetryableCommand, useRetryDialog, type CommandOutcome } from '@/app/retry';
 import { EEnrollmentRoutes } from '@/navigation/routes';
 import { confirmExitEnrollment } from '@/screens/enrollment/confirmExitEnrollment';
@@ -79,9 +78,8 @@ export const useMFAOptionsSelectScreen = () => {
   }, [options.data, options.isLoading]);
 
   // A failed options query: retry or Maintenance by its status; without a status, nothing.
-  const optionsErrorCode = extractErrorCode(options.error);
   useRetryDialog({
-    isError: options.isError && optionsErrorCode > 0,
+    isError: options.isError,
     error: options.error,
     refetch: options.refetch,
     isLoading: options.isLoading,

@@ -152,6 +152,10 @@ export const onTermsAgree = async (context: TermsAgreeContext): Promise<void> =>
   setErrorText('');
   const answer = await sendAcceptance(context);
   const status = answer.status;
+  if (status === undefined) {
+    // Handled as a failed request by the caller.
+    throw new Error('The acceptance of the terms got no answer');
+  }
 
   if (status === 503) {
     navigation.navigate(EMaintenanceRoutes.Maintenance);
@@ -164,7 +168,7 @@ export const onTermsAgree = async (context: TermsAgreeContext): Promise<void> =>
     if (!context.handleInvalidSession(body)) {
       setErrorText(body?.detail || t('credential_screen_oops'));
     }
-  } else if (status !== undefined && retryErrorCodes.includes(status)) {
+  } else if (retryErrorCodes.includes(status)) {
     setWaiting(true);
     const repeat = async () => {
       setWaiting(true);
@@ -191,7 +195,7 @@ export const onTermsAgree = async (context: TermsAgreeContext): Promise<void> =>
         navigation.goBack();
       }
     });
-  } else if (status !== undefined) {
+  } else {
     setErrorText(t('credential_screen_oops'));
   }
 };

@@ -3,8 +3,7 @@ import { useRef, useState } from 'react';
 import { useAuthorize, useDiscovery } from '@/api/auth';
 import { useEnrollmentPageInfo, useTermsAndConditions } from '@/api/requests/cms';
 import { useAcceptTerms } from '@/api/requests/enrollment';
-import { extractErrorCode } from '@/api/http/errorCodes';
-import { useRetryDialog } from '@/app/retry';
+import { retryWithoutAnswer, useRetryDialog } from '@/app/retry';
 import { retryErrorCodes } from '@/config/constants';
 import type { ScreenRoute } from '@/navigation/types';
 import { useNavigateSuccess } from '@/screens/common/Success/useNavigateSuccess';
@@ -64,7 +63,7 @@ export const useTermsAndConditionsScreen = () => {
 
   // A failed exchange: the retry dialog by its leading status; Cancel leaves for the login screen.
   useRetryDialog({
-    isError: !!exchangeError && !exchangeUnderWay && extractErrorCode(exchangeError) > 0,
+    isError: !!exchangeError && !exchangeUnderWay,
     error: { message: exchangeError },
     refetch: () => runCodeExchange(context()),
     isLoading: false,
@@ -74,7 +73,7 @@ export const useTermsAndConditionsScreen = () => {
     onGoToMaintenanceFlow: 'default',
   });
 
-  const agreeTermsAndConditions = async () => {
+  const agreeTermsAndConditions = async (): Promise<void> => {
     if (isLoadingTerms) {
       return;
     }
@@ -82,7 +81,7 @@ export const useTermsAndConditionsScreen = () => {
     try {
       await onTermsAgree(context());
     } catch {
-      // No answer (no connection): Accept can be pressed again.
+      await retryWithoutAnswer(navigation, agreeTermsAndConditions);
     } finally {
       setSubmitting(false);
     }

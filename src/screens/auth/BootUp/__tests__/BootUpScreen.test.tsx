@@ -126,6 +126,19 @@ describe('version gate', () => {
     expect(screen.queryByTestId(routeTestId('Login'))).toBeNull();
   });
 
+  it.each(['http://apps.lumeric-cards.test/get-the-app', 'data:text/html,x', 'market://x'])(
+    'opens no store link that is not https: %s',
+    async appStoreUrl => {
+      serveSettings({ ...withVersioning({ deprecatedAppVersion: '3.0' }), appStoreUrl });
+      boot();
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openURL.mockClear();
+      fireEvent.press(await screen.findByTestId(IDS.APP_VERSION_UPDATE_BUTTON));
+      await act(async () => undefined);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('lets an outdated app be dismissed with "No, Thanks", once per run', async () => {
     serveSettings(withVersioning({ minimumAppVersion: '2.5' }));
     boot();

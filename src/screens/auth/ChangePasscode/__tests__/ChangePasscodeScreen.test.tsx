@@ -238,7 +238,7 @@ describe('forgot passcode', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('a request that fails without an answer only ends the wait', async () => {
+  it('a request that fails without an answer offers the retry dialog; Retry sends again', async () => {
     server.use(
       http.post('*/Password/verify', () => {
         sent.push('failed');
@@ -247,8 +247,15 @@ describe('forgot passcode', () => {
     );
     await openForgot();
     await submit('pw');
-    expect(screen.getByTestId(FORGOT.SUBMIT_BUTTON)).not.toBeDisabled();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId(FORGOT.PASSWORD_ERROR)).toBeNull();
-    expect(alertSpy).not.toHaveBeenCalled();
+    const buttons = alertSpy.mock.calls[0][2] as { text: string; onPress: () => unknown }[];
+    expect(buttons.map(button => button.text)).toEqual(['Cancel', 'Retry']);
+    await act(async () => {
+      await buttons[1].onPress();
+    });
+    await waitFor(() => expect(sent).toEqual(['failed', 'failed']));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId(FORGOT.SUBMIT_BUTTON)).not.toBeDisabled();
   });
 });
