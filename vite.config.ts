@@ -90,6 +90,8 @@ export default defineConfig(({ mode }) => {
       outDir: OUT_DIRS[mode] ?? 'dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
+      // Pictures stay files of their own: inlined, every one would be a part of the first chunk.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         // The UI kit's modules only define components and styles: a chunk keeps the parts it
         // uses, even when it imports them through the kit's one entry module.

@@ -33,4 +33,5 @@ export * from './Divider';
 export * from './ErrorMessage';
 export * from './SecurityCodeInput';
 export * from './ContentWebView';
+export { PinCode, type PinCodeProps } from './PinCode';
 export * from './VirtualList';

@@ -63,10 +63,16 @@ export const screens = {
   LockUnlockScreen: placeholder('LockUnlockScreen'),
   DisputeTransactionScreen: lazyScreen(() => import('@/screens/card-services/DisputeTransaction')),
   CardControlsScreen: lazyScreen(() => import('@/screens/card-services/CardControls')),
-  DigitalWalletScreen: placeholder('DigitalWalletScreen'),
-  DigitalWalletDetailsScreen: placeholder('DigitalWalletDetailsScreen'),
-  GoogleWalletDetailsScreen: placeholder('GoogleWalletDetailsScreen'),
-  SamsungWalletDetailsScreen: placeholder('SamsungWalletDetailsScreen'),
+  DigitalWalletScreen: lazyScreen(() => import('@/screens/card-services/DigitalWallet')),
+  DigitalWalletDetailsScreen: lazyScreen(
+    () => import('@/screens/card-services/DigitalWalletDetails'),
+  ),
+  GoogleWalletDetailsScreen: lazyScreen(
+    () => import('@/screens/card-services/GoogleWalletDetails'),
+  ),
+  SamsungWalletDetailsScreen: lazyScreen(
+    () => import('@/screens/card-services/SamsungWalletDetails'),
+  ),
 
   // Settings, profile, alerts and services
   SettingsScreen: lazyScreen(() => import('@/screens/settings/Settings')),

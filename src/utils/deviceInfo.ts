@@ -102,3 +102,6 @@ export const getOSVersion = (): string | undefined => {
 };
 
 export const osVersion = getOSVersion();
+
+/** The device's brand as the system names it ("samsung" on Samsung phones). */
+export const getDeviceBrand = (): string => deviceInfo.getBrand();

@@ -4,6 +4,8 @@ export interface DeviceInfoLayer {
   getUserAgent(): Promise<string>;
   getModel(): string;
   getSystemVersion(): string;
+  /** The maker's brand as the system names it ("samsung" on Samsung phones). */
+  getBrand(): string;
   isEmulator(): Promise<boolean>;
 }
 
