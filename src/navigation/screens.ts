@@ -59,7 +59,7 @@ export const screens = {
 
   // Card services
   DisputeChargeStack: placeholder('DisputeChargeStack'),
-  LostCardStack: placeholder('LostCardStack'),
+  LostCardStack: lazyScreen(() => import('@/screens/card-services/LostCard')),
   LockUnlockScreen: placeholder('LockUnlockScreen'),
   DisputeTransactionScreen: lazyScreen(() => import('@/screens/card-services/DisputeTransaction')),
   CardControlsScreen: lazyScreen(() => import('@/screens/card-services/CardControls')),

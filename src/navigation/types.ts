@@ -320,6 +320,23 @@ export type SettingsStackParamList = {
   SamsungWalletDetailsScreen: undefined;
 };
 
+/** The result of one lost-or-stolen report: its form and the server's messages. */
+export interface ReportResultParams {
+  screenType?: 'success' | 'additional-info';
+  messages?: string[];
+}
+
+export type LostCardStackParamList = {
+  ReportLostIntroScreen: undefined;
+  SelectCardScreen: undefined;
+  ReportReasonScreen: undefined;
+  AdditionalInfoScreen: undefined;
+  FraudTransactionsScreen: undefined;
+  FraudDetailsScreen: undefined;
+  ReportReviewScreen: undefined;
+  ReportResultScreen: ReportResultParams | undefined;
+};
+
 /** A tab's parameters may name the route its stack opens at. */
 type TabParams<List extends object> = NavigatorScreenParams<List> | undefined;
 
@@ -345,7 +362,8 @@ export type AppParamList = LoginAndEnrollmentParamList &
   HomeStackParamList &
   PaymentsStackParamList &
   ServicesStackParamList &
-  SettingsStackParamList;
+  SettingsStackParamList &
+  LostCardStackParamList;
 
 declare global {
   namespace ReactNavigation {
