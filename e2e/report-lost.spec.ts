@@ -49,18 +49,35 @@ test('a lost card reported in South Dakota: review, the exact report, Success an
     'Please tell us more about Card ••• 9944',
   );
   await reasonCell(page, '1').click();
-  await expect(page.getByText('Your lost card will be canceled, and you will receive a new card with a new account number.')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Your lost card will be canceled, and you will receive a new card with a new account number.',
+    ),
+  ).toBeVisible();
   await shown(page, 'SELECT_LOST_AND_STOLEN_REASONS_SCREEN_NEXT_BUTTON').click();
 
   const day = today();
   await shown(page, 'LOST_AND_STOLEN_ADDITIONAL_SCREEN_DATE_DROP_DOWN_TOUCHABLE_DROP_DOWN').click();
-  await page.getByTestId('LOST_AND_STOLEN_ADDITIONAL_SCREEN_DONE_PICKER').locator('visible=true').click();
-  await expect(shown(page, 'LOST_AND_STOLEN_ADDITIONAL_SCREEN_DATE_DROP_DOWN')).toContainText(day.long);
+  await page
+    .getByTestId('LOST_AND_STOLEN_ADDITIONAL_SCREEN_DONE_PICKER')
+    .locator('visible=true')
+    .click();
+  await expect(shown(page, 'LOST_AND_STOLEN_ADDITIONAL_SCREEN_DATE_DROP_DOWN')).toContainText(
+    day.long,
+  );
   await expect(shown(page, 'LOST_AND_STOLEN_ADDITIONAL_SCREEN_NEXT_BUTTON')).toBeDisabled();
-  await shown(page, 'LOST_AND_STOLEN_ADDITIONAL_SCREEN_LOCATION_DROP_DOWN_TOUCHABLE_DROP_DOWN').click();
+  await shown(
+    page,
+    'LOST_AND_STOLEN_ADDITIONAL_SCREEN_LOCATION_DROP_DOWN_TOUCHABLE_DROP_DOWN',
+  ).click();
   await page.getByTestId('LOST_AND_STOLEN_ADDITIONAL_SCREEN_STATE_PICKER_SD').click();
-  await page.getByTestId('LOST_AND_STOLEN_ADDITIONAL_SCREEN_DONE_PICKER').locator('visible=true').click();
-  await expect(shown(page, 'LOST_AND_STOLEN_ADDITIONAL_SCREEN_LOCATION_DROP_DOWN')).toContainText('South Dakota');
+  await page
+    .getByTestId('LOST_AND_STOLEN_ADDITIONAL_SCREEN_DONE_PICKER')
+    .locator('visible=true')
+    .click();
+  await expect(shown(page, 'LOST_AND_STOLEN_ADDITIONAL_SCREEN_LOCATION_DROP_DOWN')).toContainText(
+    'South Dakota',
+  );
   await shown(page, 'LOST_AND_STOLEN_ADDITIONAL_SCREEN_NEXT_BUTTON').click();
 
   // No unrecognised transaction.
@@ -122,9 +139,9 @@ test('a card with fraud charges sends type 6 with the ticked transaction and the
 
   const comment = 'I never bought a phone plan.';
   await shown(page, 'LOST_AND_STOLEN_FRAUD_DETAILS_SCREEN_DESCRIPTION_INPUT_TEXT').fill(comment);
-  await expect(shown(page, 'LOST_AND_STOLEN_FRAUD_DETAILS_SCREEN_DESCRIPTION_LENGHT_TEXT')).toHaveText(
-    `${comment.length}/500`,
-  );
+  await expect(
+    shown(page, 'LOST_AND_STOLEN_FRAUD_DETAILS_SCREEN_DESCRIPTION_LENGHT_TEXT'),
+  ).toHaveText(`${comment.length}/500`);
   await shown(page, 'LOST_AND_STOLEN_FRAUD_DETAILS_SCREEN_NEXT_BUTTON').click();
   await expect(page.getByText('Fraud Transactions')).toBeVisible();
 

@@ -15,7 +15,11 @@ export const getProfileInfo = (accountHandle: string) =>
   getChecked<Profile>(withQuery('/Profile', { accountHandle }));
 
 /** The profile, read afresh on every visit (the entry goes once no screen uses it). */
-export const useGetProfileInfo = (accountHandle: string, enabled: boolean, keyParts: string[] = []) =>
+export const useGetProfileInfo = (
+  accountHandle: string,
+  enabled: boolean,
+  keyParts: string[] = [],
+) =>
   useQuery({
     queryKey: profileKeys.info(accountHandle, ...keyParts),
     queryFn: () => getProfileInfo(accountHandle),

@@ -2,10 +2,7 @@
 export { LostCardStack } from './LostCardStack';
 export { LostCardStack as default } from './LostCardStack';
 export { LostCardRoutes } from '@/navigation/routes';
-export {
-  LostAndStolenContextProvider,
-  useLostAndStolenContext,
-} from './flow/lostAndStolenContext';
+export { LostAndStolenContextProvider, useLostAndStolenContext } from './flow/lostAndStolenContext';
 export { ReportLostIntroScreen } from './ReportLostIntro';
 export { SelectCardScreen } from './SelectCard';
 export { ReportReasonScreen } from './ReportReason';

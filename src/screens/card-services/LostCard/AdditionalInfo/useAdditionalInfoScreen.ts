@@ -22,7 +22,10 @@ const calendarDay = (date: Date) => dateTime(date).format(EDateFormat.YYYY_MM_DD
 const selectableDays = (earliest: Date, latest: Date) => {
   const days = [];
   for (let day = dateTime(latest).startOf('day'); !day.isBefore(dateTime(earliest), 'day'); ) {
-    days.push({ value: day.format(EDateFormat.YYYY_MM_DD_DASH), label: day.format(EDateFormat.LONG_DATE_TIME) });
+    days.push({
+      value: day.format(EDateFormat.YYYY_MM_DD_DASH),
+      label: day.format(EDateFormat.LONG_DATE_TIME),
+    });
     day = day.subtract(1, 'day');
   }
   return days;
@@ -94,7 +97,8 @@ export const useAdditionalInfoScreen = () => {
         setRegionText('');
       }
     },
-    handleRegionTextChange: (text: string) => setRegionText(previous => acceptRegionText(previous, text)),
+    handleRegionTextChange: (text: string) =>
+      setRegionText(previous => acceptRegionText(previous, text)),
     onDateDropdownPress: () => {
       if (!selectedDate) {
         setSelectedDate(currentDate);

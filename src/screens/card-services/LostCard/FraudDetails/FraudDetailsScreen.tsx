@@ -51,7 +51,10 @@ export const FraudDetailsScreen = () => {
           {transaction.transactionAmount && transaction.transactionDate ? (
             <View style={styles.amountAndDate}>
               <Text style={styles.merchant} testID={`${transaction.referenceNumber}_AMOUNT`}>
-                {formatNumber(transaction.transactionAmount, { isCurrency: true, decimalPlaces: 2 })}
+                {formatNumber(transaction.transactionAmount, {
+                  isCurrency: true,
+                  decimalPlaces: 2,
+                })}
               </Text>
               <Text style={styles.detail} testID={`${transaction.referenceNumber}_DATE`}>
                 {getFormattedDate(transaction.transactionDate, EDateFormat.MMMDD_SPACE, true)}

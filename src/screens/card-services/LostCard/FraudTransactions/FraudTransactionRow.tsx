@@ -35,7 +35,9 @@ export const FraudTransactionRow = ({
         <Text style={styles.merchant} testID={`${testID}_DESCRIPTION`}>
           {capitalizeWords(transaction.merchantDescription)}
         </Text>
-        {showDescription ? <Text style={styles.detail}>{transaction.detailDescription}</Text> : null}
+        {showDescription ? (
+          <Text style={styles.detail}>{transaction.detailDescription}</Text>
+        ) : null}
       </View>
       {hasAmountAndDate ? (
         <View style={styles.amountAndDate}>

@@ -6,7 +6,11 @@ import { PickerSheet } from '../flow/PickerSheet';
 import { flowStyles } from '../flow/styles';
 import { FraudTransactionRow } from './FraudTransactionRow';
 import { ROW_HEIGHT, styles } from './styles';
-import { useFraudTransactionsScreen, type FraudRow, type YesNoAnswer } from './useFraudTransactionsScreen';
+import {
+  useFraudTransactionsScreen,
+  type FraudRow,
+  type YesNoAnswer,
+} from './useFraudTransactionsScreen';
 
 const IDS = TEST_IDS.LOST_AND_STOLEN_TRANSACTIONS_SCREEN;
 

@@ -46,7 +46,10 @@ export const useFraudTransactionsScreen = () => {
   );
   const [isYesNoModalOpen, setYesNoModalOpen] = useState(false);
   const [isLoading, setLoading] = useState(true);
-  useEffect(() => setLoading(query.isLoading || query.isFetching), [query.isLoading, query.isFetching]);
+  useEffect(
+    () => setLoading(query.isLoading || query.isFetching),
+    [query.isLoading, query.isFetching],
+  );
 
   const transactions = query.data ?? undefined;
   const hasListed = (transactions?.length ?? 0) > 0;

@@ -14,7 +14,9 @@ export const useReportLostIntroScreen = () => {
   const navigation = useNavigation();
   const { updateCardSelectionState } = useLostAndStolenContext();
   const settings = useSettingsReadAgainWhenOld();
-  const { accounts, check, eligibleAccounts } = useEligibility(LostCardRoutes.ReportLostIntroScreen);
+  const { accounts, check, eligibleAccounts } = useEligibility(
+    LostCardRoutes.ReportLostIntroScreen,
+  );
 
   useEffect(() => registerEvent(EngagementEvents.REPORT_LOST_INTRO_SCREEN), []);
 

@@ -1,7 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { images } from '@/assets/images';
 import { t } from '@/i18n';
-import { EBottomTabRoutes, EHomeRoutes, ESettingsRoutes, LostCardRoutes } from '@/navigation/routes';
+import {
+  EBottomTabRoutes,
+  EHomeRoutes,
+  ESettingsRoutes,
+  LostCardRoutes,
+} from '@/navigation/routes';
 import type { ScreenRoute } from '@/navigation/types';
 import { useLostAndStolenContext } from '../flow/lostAndStolenContext';
 

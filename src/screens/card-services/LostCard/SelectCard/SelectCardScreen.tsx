@@ -1,10 +1,4 @@
-import {
-  Button,
-  ListCellCardSelection,
-  PhoneNumberStyledText,
-  Screen,
-  Text,
-} from '@/components';
+import { Button, ListCellCardSelection, PhoneNumberStyledText, Screen, Text } from '@/components';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { MaintenanceMessage } from '@/screens/common/Maintenance';

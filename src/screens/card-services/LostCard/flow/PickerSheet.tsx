@@ -20,6 +20,9 @@ export interface PickerSheetProps {
 }
 
 const ROW_HEIGHT = 44;
+// Short fixed lists (the places, Yes and No) are drawn whole; the days of a long-open account
+// run to a thousand rows, of which only those near the visible part are drawn.
+const DRAWN_WHOLE_UP_TO = 100;
 
 const layout = (_: unknown, index: number) => ({
   length: ROW_HEIGHT,
@@ -28,8 +31,8 @@ const layout = (_: unknown, index: number) => ({
 });
 
 /**
- * The report's picker: a sheet from the lower edge with "Done" above a list of choices, of which
- * only the rows near the visible part are drawn. A press chooses the row; Done closes the sheet.
+ * The report's picker: a sheet from the lower edge with "Done" above a list of choices. A press
+ * chooses the row; Done closes the sheet.
  */
 export const PickerSheet = ({
   isVisible,
@@ -46,7 +49,7 @@ export const PickerSheet = ({
       data={options}
       keyExtractor={option => option.value || 'none'}
       getItemLayout={layout}
-      initialNumToRender={8}
+      initialNumToRender={options.length <= DRAWN_WHOLE_UP_TO ? options.length : 12}
       renderItem={({ item }) => {
         const chosen = item.value === selectedValue;
         return (
@@ -59,9 +62,7 @@ export const PickerSheet = ({
             accessibilityLabel={item.label}
             accessibilityState={{ checked: chosen, disabled: item.disabled }}>
             <Text style={[styles.label, item.disabled && styles.disabled]}>{item.label}</Text>
-            {chosen ? (
-              <Icon name="Check" width={18} height={18} color={colors.sage_green} />
-            ) : null}
+            {chosen ? <Icon name="Check" width={18} height={18} color={colors.sage_green} /> : null}
           </Pressable>
         );
       }}

@@ -36,10 +36,11 @@ export const sortById = <T extends { id: string }>(cards: readonly T[]): T[] =>
 
 /**
  * The earliest loss date: as many 24-hour periods before `now` as whole days have passed since
- * the account was opened, at most 999 (also when the open date does not read).
+ * the account was opened, at most 999 (also when the open date does not read). Without an open
+ * date only today can be chosen.
  */
 export const earliestLossDate = (openDate: string | null | undefined, now: Date): Date => {
-  const opened = openDate ? dateTime(openDate) : dateTime(null);
+  const opened = dateTime(openDate ?? now);
   const days = Math.abs(Math.trunc(dateTime(now).diff(opened, 'day', true)));
   const daysBack = Number.isNaN(days) || days >= MAX_DAYS_BACK ? MAX_DAYS_BACK : days;
   return new Date(now.getTime() - daysBack * DAY_MS);
@@ -70,6 +71,6 @@ export const extractErrorMessage = (message?: string | null): string => {
 
 /** Each word starting with a capital: "PINEWAVE WIRELESS" → "Pinewave Wireless". */
 export const capitalizeWords = (text?: string | null): string =>
-  (text ?? '').toLowerCase().replace(/(^|\s)(\S)/g, (_, space: string, first: string) =>
-    `${space}${first.toUpperCase()}`,
-  );
+  (text ?? '')
+    .toLowerCase()
+    .replace(/(^|\s)(\S)/g, (_, space: string, first: string) => `${space}${first.toUpperCase()}`);
