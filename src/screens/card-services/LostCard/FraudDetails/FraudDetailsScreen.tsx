@@ -45,18 +45,24 @@ export const FraudDetailsScreen = () => {
       </Text>
       {fraudTransactionsList.map((transaction, index) => (
         <View key={`${transaction.referenceNumber}_${index}`} style={styles.row}>
-          <Text style={styles.merchant} testID={`${transaction.referenceNumber}_DESCRIPTION`}>
+          <Text
+            style={styles.merchant}
+            testID={`${IDS.CHOSEN_TRANSACTION(transaction.referenceNumber)}_DESCRIPTION`}>
             {capitalizeWords(transaction.merchantDescription)}
           </Text>
           {transaction.transactionAmount && transaction.transactionDate ? (
             <View style={styles.amountAndDate}>
-              <Text style={styles.merchant} testID={`${transaction.referenceNumber}_AMOUNT`}>
+              <Text
+                style={styles.merchant}
+                testID={`${IDS.CHOSEN_TRANSACTION(transaction.referenceNumber)}_AMOUNT`}>
                 {formatNumber(transaction.transactionAmount, {
                   isCurrency: true,
                   decimalPlaces: 2,
                 })}
               </Text>
-              <Text style={styles.detail} testID={`${transaction.referenceNumber}_DATE`}>
+              <Text
+                style={styles.detail}
+                testID={`${IDS.CHOSEN_TRANSACTION(transaction.referenceNumber)}_DATE`}>
                 {getFormattedDate(transaction.transactionDate, EDateFormat.MMMDD_SPACE, true)}
               </Text>
             </View>

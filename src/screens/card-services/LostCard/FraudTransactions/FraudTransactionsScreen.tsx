@@ -62,7 +62,7 @@ export const FraudTransactionsScreen = () => {
     return (
       <FraudTransactionRow
         transaction={item}
-        testID={`transaction_${item.referenceNumber}`}
+        testID={IDS.TRANSACTION_ROW(item.referenceNumber)}
         onPress={isNone ? handleNoneToggle : () => handleTransactionToggle(item)}
         isSelected={
           isNone
