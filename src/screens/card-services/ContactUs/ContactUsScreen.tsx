@@ -36,7 +36,11 @@ export const ContactUsScreen = () => {
         </Text>
       </View>
       <View style={styles.footer}>
-        <Button testID={IDS.DONE_BUTTON} title={t('dispute_contact_us_done')} onPress={handleDone} />
+        <Button
+          testID={IDS.DONE_BUTTON}
+          title={t('dispute_contact_us_done')}
+          onPress={handleDone}
+        />
       </View>
     </Screen>
   );

@@ -42,4 +42,5 @@ export const isMerchantStepComplete = (
   contacted: string,
   response: string,
   lastContact: Date | undefined,
-): boolean => contacted === NO || (contacted !== '' && response !== '' && lastContact !== undefined);
+): boolean =>
+  contacted === NO || (contacted !== '' && response !== '' && lastContact !== undefined);

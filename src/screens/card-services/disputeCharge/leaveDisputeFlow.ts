@@ -18,7 +18,10 @@ type AnyNavigation = NavigationProp<ParamListBase>;
  */
 export const leaveDisputeFlow = (navigation: AnyNavigation): void => {
   const opener = navigation.getParent();
-  navigation.dispatch(StackActions.popToTop());
+  // On the first screen already, a pop to the top would reach the stack below instead.
+  if ((navigation.getState()?.index ?? 0) > 0) {
+    navigation.dispatch(StackActions.popToTop());
+  }
   opener?.goBack();
 };
 
