@@ -73,7 +73,7 @@ export const screens = {
   // Card services
   DisputeChargeStack: placeholder('DisputeChargeStack'),
   LostCardStack: placeholder('LostCardStack'),
-  LockUnlockScreen: placeholder('LockUnlockScreen'),
+  LockUnlockScreen: lazyScreen(() => import('@/screens/card-services/LockUnlock')),
   DisputeTransactionScreen: placeholder('DisputeTransactionScreen'),
   CardControlsScreen: lazyScreen(() => import('@/screens/card-services/CardControls')),
   DigitalWalletScreen: placeholder('DigitalWalletScreen'),
