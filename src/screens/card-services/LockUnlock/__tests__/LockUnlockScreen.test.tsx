@@ -52,7 +52,9 @@ const serveCommand = (action: 'lock' | 'unlock', ...replies: Reply[]) => {
       const { accountHandle } = (await request.json()) as { accountHandle: string };
       sent.push({ accountHandle, at: Date.now() });
       const reply = replies.length > 1 ? replies.shift() : replies[0];
-      return reply === 'no answer' ? HttpResponse.error() : new HttpResponse(null, { status: reply });
+      return reply === 'no answer'
+        ? HttpResponse.error()
+        : new HttpResponse(null, { status: reply });
     }),
   );
   return sent;
@@ -61,7 +63,10 @@ const serveCommand = (action: 'lock' | 'unlock', ...replies: Reply[]) => {
 const serveFlags = (flags: Partial<AppSettings['featureFlags']>) =>
   server.use(
     http.get('*/settings/:platform', () =>
-      HttpResponse.json({ ...iosSettings, featureFlags: { ...iosSettings.featureFlags, ...flags } }),
+      HttpResponse.json({
+        ...iosSettings,
+        featureFlags: { ...iosSettings.featureFlags, ...flags },
+      }),
     ),
   );
 
@@ -125,7 +130,9 @@ describe('Lock / Unlock Card', () => {
     await rowReady();
     moveSwitch();
 
-    expect(screen.getByTestId(IDS.LOCK_CONFIRM_MODAL_TITLE)).toHaveTextContent('Lock Selected Card');
+    expect(screen.getByTestId(IDS.LOCK_CONFIRM_MODAL_TITLE)).toHaveTextContent(
+      'Lock Selected Card',
+    );
     expect(screen.getByText('What happens when I lock my card?')).toBeTruthy();
     expect(
       screen.getByText(
@@ -208,9 +215,7 @@ describe('Lock / Unlock Card', () => {
           await openSheetAndLock();
         }
 
-        expect(
-          await screen.findByTestId(routeTestId(ESettingsRoutes.MAINTENANCE)),
-        ).toBeTruthy();
+        expect(await screen.findByTestId(routeTestId(ESettingsRoutes.MAINTENANCE))).toBeTruthy();
         expect(shownParams(ESettingsRoutes.MAINTENANCE)).toEqual({
           displayLumericLogo: true,
           bodyText: SERVICE_DOWN,
