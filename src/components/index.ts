@@ -32,4 +32,5 @@ export * from './Section';
 export * from './Divider';
 export * from './ErrorMessage';
 export * from './SecurityCodeInput';
+export { PinCode, type PinCodeProps } from './PinCode';
 export * from './VirtualList';

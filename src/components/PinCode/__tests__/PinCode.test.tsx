@@ -2,8 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { colors } from '@/theme';
-import { PinCode } from '@/screens/auth/PinCode/PinCode';
-import { usePinCode } from '@/screens/auth/PinCode/usePinCode';
+import { PinCode } from '@/components/PinCode/PinCode';
+import { usePinCode } from '@/components/PinCode/usePinCode';
 
 /** A pad driven by its own `usePinCode`, as the passcode screens use it. */
 const Pad = ({

@@ -1,4 +1,4 @@
-import { isWeakPasscode } from '@/screens/auth/PinCode/weakPasscode';
+import { isWeakPasscode } from '@/components/PinCode/weakPasscode';
 
 describe('isWeakPasscode', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, Text } from '@/components';
+import { Text } from '@/components/base';
+import { Icon } from '@/components/icons';
 import { TEST_IDS } from '@/config/testIds';
 import { colors } from '@/theme';
 import { MAX_CODE_SIZE } from './constants';

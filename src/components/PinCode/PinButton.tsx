@@ -1,5 +1,5 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/base';
 import { keyStyles } from './styles';
 
 export interface PinButtonProps {
