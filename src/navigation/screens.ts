@@ -64,7 +64,7 @@ export const screens = {
   ContactMerchantScreen: lazyScreen(() => import('@/screens/card-services/ContactMerchant')),
   DisputeReasonScreen: lazyScreen(() => import('@/screens/card-services/DisputeReason')),
   LostCardStack: placeholder('LostCardStack'),
-  LockUnlockScreen: placeholder('LockUnlockScreen'),
+  LockUnlockScreen: lazyScreen(() => import('@/screens/card-services/LockUnlock')),
   DisputeTransactionScreen: lazyScreen(() => import('@/screens/card-services/DisputeTransaction')),
   CardControlsScreen: lazyScreen(() => import('@/screens/card-services/CardControls')),
   DigitalWalletScreen: lazyScreen(() => import('@/screens/card-services/DigitalWallet')),
