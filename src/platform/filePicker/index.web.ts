@@ -51,7 +51,8 @@ const asPhotos = (files: File[] | null, limit: number): PhotoPickResult =>
 
 /** Browser builds: a file input (with `capture` for the camera); files stay in memory. */
 export const filePicker: FilePickerLayer = {
-  takePhoto: async () => asPhotos(await pickFiles({ accept: 'image/*', capture: 'environment' }), 1),
+  takePhoto: async () =>
+    asPhotos(await pickFiles({ accept: 'image/*', capture: 'environment' }), 1),
   choosePhotos: async limit =>
     asPhotos(await pickFiles({ accept: 'image/*', multiple: limit > 1 }), limit),
   choosePdf: async () => {

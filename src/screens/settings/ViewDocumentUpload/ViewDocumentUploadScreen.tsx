@@ -66,9 +66,7 @@ export const ViewDocumentUploadScreen = ({ route }: ScreenProps<'ViewDocumentUpl
               noRightIcon={!logic.canAddFiles}
               onPress={logic.onUploadRowPress}
             />
-            {logic.files.length > 0 ? (
-              <Text style={styles.heading}>{t('documents')}</Text>
-            ) : null}
+            {logic.files.length > 0 ? <Text style={styles.heading}>{t('documents')}</Text> : null}
           </View>
         }
         ListFooterComponent={
