@@ -76,5 +76,5 @@ test('Card Controls offers lock / unlock and report lost for the canned card', a
   await expect(page.getByTestId('HEADER_TEXT').locator('visible=true')).toHaveText('Card Controls');
   await expect(page.getByTestId('REPORT_LOST_CARD_LIST_ITEM_TEXT')).toHaveText('Report Lost');
   await page.getByTestId('LOCK_UNLOCK_CARD_LIST_ITEM').click();
-  await expect(page.getByTestId('PLACEHOLDER_LockUnlockDetails')).toBeVisible();
+  await expect(page.getByTestId('LOCK_UNLOCK_DETAILS_INTRO_TEXT')).toBeVisible();
 });

@@ -60,7 +60,7 @@ export const screens = {
   // Card services
   DisputeChargeStack: placeholder('DisputeChargeStack'),
   LostCardStack: placeholder('LostCardStack'),
-  LockUnlockScreen: placeholder('LockUnlockScreen'),
+  LockUnlockScreen: lazyScreen(() => import('@/screens/card-services/LockUnlock')),
   DisputeTransactionScreen: lazyScreen(() => import('@/screens/card-services/DisputeTransaction')),
   CardControlsScreen: lazyScreen(() => import('@/screens/card-services/CardControls')),
   DigitalWalletScreen: lazyScreen(() => import('@/screens/card-services/DigitalWallet')),
