@@ -14,7 +14,10 @@ const REASONS = [
 ];
 
 /** Signs in and opens the file screen for the first reason, with these upload answers. */
-const openFileScreen = async (page: Page, upload: { status: number; body?: object }) => {
+const openFileScreen = async (
+  page: Page,
+  upload: { status: number; body?: Record<string, unknown> },
+) => {
   await presetRoutes(page, [
     { method: 'get', path: '/DocUpload/DocumentReasons', body: REASONS },
     { method: 'post', path: '/DocUpload', ...upload },

@@ -4,7 +4,7 @@ import { registerLocalFile } from '@/platform/fileData/localFiles';
 import type { PickedPhoto } from '@/platform/filePicker';
 
 /** The small real files that the journeys pick too. */
-const fixtureBytes = (name: string): Uint8Array =>
+const fixtureBytes = (name: string): Uint8Array<ArrayBuffer> =>
   new Uint8Array(readFileSync(resolve(__dirname, '../../e2e/files', name)));
 
 const ascii = (text: string) => Array.from(text, char => char.charCodeAt(0));
