@@ -41,9 +41,9 @@ export const screens = {
   ViewTransactionScreen: lazyScreen(() => import('@/screens/home/ViewTransaction')),
   ElectronicDeliveryLegalInfoScreen: placeholder('ElectronicDeliveryLegalInfoScreen'),
   UserConsentScreen: placeholder('UserConsentScreen'),
-  UploadDocumentsScreen: placeholder('UploadDocumentsScreen'),
-  ViewDocumentUploadScreen: placeholder('ViewDocumentUploadScreen'),
-  ViewDocumentPreviewScreen: placeholder('ViewDocumentPreviewScreen'),
+  UploadDocumentsScreen: lazyScreen(() => import('@/screens/settings/UploadDocuments')),
+  ViewDocumentUploadScreen: lazyScreen(() => import('@/screens/settings/ViewDocumentUpload')),
+  ViewDocumentPreviewScreen: lazyScreen(() => import('@/screens/settings/ViewDocumentPreview')),
 
   // Payments
   PaymentsScreen: placeholder('PaymentsScreen'),

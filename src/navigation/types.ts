@@ -3,11 +3,19 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MaintenanceScreenParams } from '@/app/retry/maintenance';
 import type { UserAccount } from '@/api/types';
 import type { AuthConfiguration } from '@/platform/appAuth';
+import type { UploadFile } from '@/utils/uploadFiles';
 
 /** The two flags that the root navigator hands to the sign-in stack. */
 export interface SignInFlags {
   triggerEnabledAuthMethod?: boolean;
   inactive?: boolean;
+}
+
+/** The reason and the account that files are collected for. */
+export interface ViewDocumentUploadParams {
+  reasonId: number;
+  reasonTitle: string;
+  accountSelected: UserAccount;
 }
 
 /** Route parameters of the shared Success screen; every field is optional. */
@@ -307,10 +315,8 @@ export type SettingsStackParamList = {
   ProfileInfo: undefined;
   ChangePassword: undefined;
   UploadDocuments: undefined;
-  ViewDocumentUpload:
-    | { reasonTitle?: string; reasonId?: string | number; accountSelected?: object }
-    | undefined;
-  ViewDocumentPreview: { previewFile?: object } | undefined;
+  ViewDocumentUpload: ViewDocumentUploadParams;
+  ViewDocumentPreview: { previewFile: UploadFile };
   UserConsent: UserConsentParams;
   DigitalWalletScreen: undefined;
   DigitalWalletDetailsScreen: undefined;
