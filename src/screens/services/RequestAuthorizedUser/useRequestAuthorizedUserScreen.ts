@@ -101,6 +101,12 @@ export const useRequestAuthorizedUserScreen = () => {
   const [hints, setHints] = useState(NONE_TOUCHED);
   const [requestError, setRequestError] = useState('');
 
+  // The menu below this screen, not a new one on top.
+  const backToMenu = useCallback(
+    () => navigation.navigate(EServiceRoutes.AccountManagement, undefined, { pop: true }),
+    [navigation],
+  );
+
   const onRequestSuccess = useCallback(
     (answer: AdditionalCardResult | null) =>
       navigateToSuccess({
@@ -108,13 +114,13 @@ export const useRequestAuthorizedUserScreen = () => {
         title: page.data?.PageTitle ?? '',
         largeHeading: t('success'),
         body: stripHTMLTags(answer?.confirmationMessage ?? ''),
-        onDonePress: () => navigation.navigate(EServiceRoutes.AccountManagement),
+        onDonePress: backToMenu,
         onBackPress: () => {
-          navigation.navigate(EServiceRoutes.AccountManagement);
+          backToMenu();
           return true;
         },
       }),
-    [navigateToSuccess, navigation, page.data],
+    [backToMenu, navigateToSuccess, page.data],
   );
 
   const onOutcome = async (outcome: CommandOutcome<FetcherAnswer>) => {
