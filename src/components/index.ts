@@ -28,6 +28,7 @@ export * from './ListCellCardSelection';
 export * from './ListCellRadioButton';
 export * from './ListCellKeyValue';
 export * from './DropDown';
+export * from './Picker';
 export * from './Section';
 export * from './Divider';
 export * from './ErrorMessage';

@@ -58,7 +58,11 @@ export const screens = {
   AddPaymentAccountConfirmScreen: placeholder('AddPaymentAccountConfirmScreen'),
 
   // Card services
-  DisputeChargeStack: placeholder('DisputeChargeStack'),
+  AuthorizedChargeScreen: lazyScreen(() => import('@/screens/card-services/AuthorizedCharge')),
+  ContactUsScreen: lazyScreen(() => import('@/screens/card-services/ContactUs')),
+  PossibleFraudScreen: lazyScreen(() => import('@/screens/card-services/PossibleFraud')),
+  ContactMerchantScreen: lazyScreen(() => import('@/screens/card-services/ContactMerchant')),
+  DisputeReasonScreen: lazyScreen(() => import('@/screens/card-services/DisputeReason')),
   LostCardStack: placeholder('LostCardStack'),
   LockUnlockScreen: lazyScreen(() => import('@/screens/card-services/LockUnlock')),
   DisputeTransactionScreen: lazyScreen(() => import('@/screens/card-services/DisputeTransaction')),
