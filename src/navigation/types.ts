@@ -1,7 +1,7 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MaintenanceScreenParams } from '@/app/retry/maintenance';
-import type { UserAccount } from '@/api/types';
+import type { ArticleSearchResult, UserAccount } from '@/api/types';
 import type { AuthConfiguration } from '@/platform/appAuth';
 import type { UploadFile } from '@/utils/uploadFiles';
 
@@ -112,7 +112,7 @@ export type LoginAndEnrollmentParamList = {
     | undefined;
   MFACodeScreen: SignInFlags | undefined;
   Help: undefined;
-  Article: { data: { name: string; url: string } };
+  Article: { data: ArticleSearchResult };
   Splash: NavigatorScreenParams<SplashStackParamList> | undefined;
   Success: SuccessRouteParams;
 };
@@ -290,10 +290,10 @@ export type ServicesStackParamList = {
   ConsumerAlerts: undefined;
   DisputeTransaction: undefined;
   CreditLimitIncrease: undefined;
-  CreditLimitIncreaseSuccess: { account?: { accountHandle?: string } } | undefined;
+  CreditLimitIncreaseSuccess: { account: UserAccount };
   RequestAuthorizedUser: undefined;
   Help: undefined;
-  Article: { data: { name: string; url: string } };
+  Article: { data: ArticleSearchResult };
 };
 
 export type SettingsStackParamList = {

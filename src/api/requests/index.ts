@@ -11,3 +11,4 @@ export * from './userAccounts';
 export * from './alerts';
 export * from './services';
 export * from './cardStatus';
+export * from './knowledgeManagement';
