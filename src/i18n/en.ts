@@ -201,6 +201,7 @@ export const englishStrings = {
   login_signup_label: 'Sign Up Now',
   activity_indicator_fetching_info: 'Just fetching the information',
   activity_inficator_delay: 'There appears to be a delay,\nplease bear with us',
+  loading_accessibility_label: 'Loading',
   create_passcode_description1: 'We strongly recommend you create a secure passcode.',
   create_passcode_description2:
     'Please avoid using personal dates such as birthdays or anniversaries.',

@@ -7,13 +7,14 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { extractErrorCode, globalRetry, useNavigateMaintenance } from '@/api/retry';
-import { retryErrorCodes } from '@/config/constants';
+import { SLOW_START_SPINNER_DELAY, retryErrorCodes } from '@/config/constants';
 import type { LoginAndEnrollmentParamList } from '@/navigation/types';
 import { StoredTokenStatus } from '@/screens/auth/sessionTypes';
 import { useAuthentication } from '@/screens/auth/useAuthentication';
 import { getStartModalState, markVersionGatePassed } from './bootUpRun';
 import { ModalStates, StepStates } from './states';
 import { useAppVersion } from './useAppVersion';
+import { useShownAfter } from '@/utils/useShownAfter';
 
 type BootUpRoute = RouteProp<LoginAndEnrollmentParamList, 'BootUp'>;
 type SettingsError = { message?: string } | null | undefined;
@@ -47,6 +48,10 @@ export const useBootUpScreen = () => {
   const isSettingsLoaded = settings.isFetched;
   const shouldShowVersionUpdateModal =
     isAppOutdated || isAppUpdateRequired || isOSOutdated || isOSUpdateRequired;
+  // A slow first request shows a spinner after a moment; a repeated one (Retry, back from
+  // Maintenance) shows it at once, since the user has just asked for it.
+  const slowStart = useShownAfter(settings.isFetching, SLOW_START_SPINNER_DELAY);
+  const showWait = settings.isFetching && (slowStart || settings.errorUpdateCount > 0);
 
   const awaitingMaintenanceReturn = useRef(false);
   const tokenStepStarted = useRef(false);
@@ -172,6 +177,7 @@ export const useBootUpScreen = () => {
 
   return {
     isSettingsLoaded,
+    showWait,
     outdatedModalState: modalState,
     shouldShowVersionUpdateModal,
     ...appVersion,
