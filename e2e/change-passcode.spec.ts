@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { enterCode, seedReturningUser } from './seed';
+import { enterCode, openSecurityFromSettings, seedReturningUser } from './seed';
 
 const CURRENT = '135792';
 const NEW = '246813';
@@ -16,31 +16,6 @@ const enterOnPad = async (page: Page, code: string) => {
   for (const digit of code) {
     await page.getByTestId(`${PAD}_PIN_CODE_${digit}`).click();
   }
-};
-
-/**
- * The settings menu has no Security row yet: open the route from the menu screen's own
- * navigation, found through the rendered component tree.
- */
-const openSecurityFromSettings = async (page: Page) => {
-  const menu = page.getByTestId('PLACEHOLDER_SettingsHome');
-  await expect(menu).toBeVisible();
-  await menu.evaluate(element => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
-    const key = Object.keys(element).find(name => name.startsWith('__reactFiber$'));
-    let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation as
-        | { navigate?: (name: string) => void }
-        | undefined;
-      if (typeof navigation?.navigate === 'function') {
-        navigation.navigate('Security');
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('No navigation above the settings menu');
-  });
 };
 
 /** A returning user signs in with the current passcode and opens Security. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { freshInstall } from './seed';
+import { enterCode, freshInstall, openSecurityFromSettings, seedReturningUser } from './seed';
 
 /** Fails unless the element's box lies wholly inside the window. */
 const expectInsideWindow = async (page: Page, element: Locator) => {
@@ -15,6 +15,14 @@ const expectInsideWindow = async (page: Page, element: Locator) => {
     expect(box.y + box.height).toBeLessThanOrEqual(window.height);
   }
 };
+
+/** Where the element's text itself starts on the page (its padding left out). */
+const textStart = (element: Locator) =>
+  element.evaluate(node => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return range.getBoundingClientRect().x;
+  });
 
 test.describe('at 412×860', () => {
   test.use({ viewport: { width: 412, height: 860 } });
@@ -32,6 +40,24 @@ test.describe('at 412×860', () => {
       await expect(tab).toBeVisible();
       await expectInsideWindow(page, tab);
       await expectInsideWindow(page, tab.getByText(label, { exact: true }));
+    }
+  });
+
+  test('the Security screen starts its headings where its rows start', async ({ page }) => {
+    await seedReturningUser(page, '135792');
+    await page.goto('/');
+    await enterCode(page, '135792');
+    await page.getByTestId('SETTINGS_TAB').click();
+    await openSecurityFromSettings(page);
+    const pairs: [string, string][] = [
+      ['Passcode', 'Change passcode'],
+      ['Biometrics', 'Log on with'],
+      ['Password', 'Change password'],
+    ];
+    for (const [heading, row] of pairs) {
+      const headingStart = await textStart(page.getByText(heading, { exact: true }));
+      const rowStart = await textStart(page.getByText(new RegExp(`^${row}`)));
+      expect(Math.abs(headingStart - rowStart)).toBeLessThanOrEqual(1);
     }
   });
 });

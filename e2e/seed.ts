@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { sha256 } from 'js-sha256';
 import { presetRoutes } from './fixtures';
 
@@ -70,4 +70,29 @@ export const submitCredentials = async (page: Page): Promise<void> => {
   await page.getByTestId('CREDENTIAL_CONFIRM_PASSWORD').fill('Secret12');
   await page.getByTestId('CREDENTIAL_EMAIL_ADDRESS').fill('jane@example.com');
   await page.getByTestId('CREDENTIAL_SUBMIT_BUTTON').click();
+};
+
+/**
+ * The settings menu has no Security row yet: open the route from the menu screen's own
+ * navigation, found through the rendered component tree.
+ */
+export const openSecurityFromSettings = async (page: Page) => {
+  const menu = page.getByTestId('PLACEHOLDER_SettingsHome');
+  await expect(menu).toBeVisible();
+  await menu.evaluate(element => {
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
+    const key = Object.keys(element).find(name => name.startsWith('__reactFiber$'));
+    let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation as
+        | { navigate?: (name: string) => void }
+        | undefined;
+      if (typeof navigation?.navigate === 'function') {
+        navigation.navigate('Security');
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error('No navigation above the settings menu');
+  });
 };
