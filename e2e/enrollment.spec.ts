@@ -78,6 +78,7 @@ test('sign-up by text-message code, terms, success and a new passcode reach the 
   await expect(page.getByTestId('AGREE_BUTTON')).toBeVisible();
   const terms = page.getByTestId('TC_WEBVIEW').locator('iframe');
   await expect(terms).toHaveAttribute('sandbox', '');
+  await expect(terms).toHaveAttribute('title', 'Terms & Conditions');
   await expect(terms).toHaveAttribute('srcdoc', /<h2>Terms &amp; Conditions<\/h2>/);
   await expect(terms).toHaveAttribute('srcdoc', /These terms govern your use of LUMERIC Online/);
   await setRoutes(page, [

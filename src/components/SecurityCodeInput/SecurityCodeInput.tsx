@@ -1,9 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
+import { t } from '@/i18n';
 import { TextInput } from '@/components/base';
 import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { styles } from './styles';
 import {
+  CODE_LENGTH,
   Input,
   useSecurityCodeInput,
   type SecurityCodeInputCallbacks,
@@ -68,6 +70,10 @@ export const SecurityCodeInput = ({
           key={box}
           ref={ref}
           testID={testIdWithSuffix(testID, `_${box + 1}`)}
+          accessibilityLabel={t('security_code_box_label', {
+            position: box + 1,
+            count: CODE_LENGTH,
+          })}
           value={value}
           onChangeText={text => logic.onChangeText(box, text)}
           onFocus={onFocus}

@@ -15,7 +15,7 @@ import { Icon, type IconNameProp } from '@/components/icons';
 import { IconAndText } from '@/components/IconAndText';
 import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { RIGHT_ICON_SIZE, fieldPlacement, labelTextStyle, styles, underlineStyle } from './styles';
-import { useTextInput, type BlurEvent, type FocusEvent } from './useTextInput';
+import { iconButtonLabel, useTextInput, type BlurEvent, type FocusEvent } from './useTextInput';
 
 type RNTextInput = ComponentRef<typeof BaseTextInput>;
 
@@ -40,6 +40,8 @@ export interface TextInputProps extends FieldProps {
   /** Ignored when a text button caption is given. */
   iconButtonName?: IconNameProp;
   iconButtonColor?: string;
+  /** The icon button's name; a reveal button of a hideable field is named without it. */
+  iconButtonAccessibilityLabel?: string;
   onRightButtonPress?: () => void;
   /** A hint or error row under the field. */
   iconAndText?: IconAndTextRow;
@@ -121,6 +123,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(
       textButtonCaption,
       iconButtonName,
       iconButtonColor = colors.black,
+      iconButtonAccessibilityLabel,
       onRightButtonPress,
       iconAndText,
       hideBorder = false,
@@ -191,7 +194,13 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(
               style={styles.rightControl}
               onPress={onRightButtonPress}
               accessibilityRole="button"
-              accessibilityLabel={iconButtonName}>
+              accessibilityLabel={iconButtonLabel({
+                accessibilityLabel: iconButtonAccessibilityLabel,
+                // A masked field hides its text by obfuscating it, a plain one by secure entry.
+                hidden: mask ? showObfuscatedValue : fieldProps.secureTextEntry,
+                field: activeLabel ?? label,
+                iconName: iconButtonName,
+              })}>
               <Icon
                 name={iconButtonName}
                 width={RIGHT_ICON_SIZE}

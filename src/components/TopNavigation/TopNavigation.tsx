@@ -34,6 +34,8 @@ export interface HeaderProps {
   rightButtonTestID?: string;
   rightButtonOnPress?: () => void;
   rightButtonIcon?: ReactNode;
+  /** The right button's name for assistive technology when it shows only an icon. */
+  rightButtonAccessibilityLabel?: string;
   userAccounts?: UserAccount[];
   setAccountDropdownVisible?: (visible: boolean) => void;
   accountDropdownVisible?: boolean;
@@ -65,6 +67,7 @@ export const TopNavigation = ({
   rightButtonTestID,
   rightButtonOnPress,
   rightButtonIcon,
+  rightButtonAccessibilityLabel,
   userAccounts,
   setAccountDropdownVisible,
   accountDropdownVisible = false,
@@ -140,7 +143,7 @@ export const TopNavigation = ({
               style={styles.button}
               onPress={rightButtonOnPress}
               accessibilityRole="button"
-              accessibilityLabel={rightButtonLabel}>
+              accessibilityLabel={rightButtonAccessibilityLabel ?? rightButtonLabel}>
               {rightButtonLabel ? (
                 <Text testID={IDS.RIGHT_BUTTON_TEXT} style={styles.buttonLabel}>
                   {rightButtonLabel}

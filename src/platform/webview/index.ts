@@ -5,10 +5,11 @@ import type { HtmlViewProps } from './types';
 export * from './types';
 
 /** Phone builds: the system web view, with scripts switched off. */
-export const HtmlView = ({ html, testID, style }: HtmlViewProps) =>
+export const HtmlView = ({ html, title, testID, style }: HtmlViewProps) =>
   createElement(WebView, {
     testID,
     style,
+    accessibilityLabel: title,
     originWhitelist: ['*'],
     source: { html },
     javaScriptEnabled: false,

@@ -22,14 +22,14 @@ const styles = StyleSheet.create({
  * submits no form and gives the page an opaque origin, so it can reach neither the app nor its
  * storage.
  */
-export const HtmlView = ({ html, testID, style }: HtmlViewProps) =>
+export const HtmlView = ({ html, title, testID, style }: HtmlViewProps) =>
   createElement(
     View,
     { testID, style },
     createDomElement('iframe', {
       srcDoc: html,
       sandbox: '',
-      title: testID ?? 'page',
+      title,
       referrerPolicy: 'no-referrer',
       style: styles.frame,
     }),
