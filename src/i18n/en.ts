@@ -201,12 +201,6 @@ export const englishStrings = {
   login_signup_label: 'Sign Up Now',
   activity_indicator_fetching_info: 'Just fetching the information',
   activity_inficator_delay: 'There appears to be a delay,\nplease bear with us',
-  loading_accessibility_label: 'Loading',
-  reveal_button_show: 'Show {{field}}',
-  reveal_button_hide: 'Hide {{field}}',
-  security_code_box_label: 'Security code digit {{position}} of {{count}}',
-  share_terms_and_conditions: 'Share terms and conditions',
-  choose_phone_number_for: 'Choose a phone number for {{method}}',
   create_passcode_description1: 'We strongly recommend you create a secure passcode.',
   create_passcode_description2:
     'Please avoid using personal dates such as birthdays or anniversaries.',
