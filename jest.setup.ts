@@ -12,8 +12,11 @@ const drawFrame = global.requestAnimationFrame;
 global.requestAnimationFrame = callback =>
   drawFrame(time => {
     // Outside a test (a frame left over once the file's tests are done) there is nothing to wrap.
+    // A callback's own answer is dropped: act must stay synchronous here.
     if (inTest()) {
-      act(() => callback(time));
+      act(() => {
+        callback(time);
+      });
     } else {
       callback(time);
     }
@@ -23,7 +26,9 @@ global.requestAnimationFrame = callback =>
 // take the news inside act, as the cache's own testing advice has it.
 notifyManager.setNotifyFunction(notify => {
   if (inTest()) {
-    act(notify);
+    act(() => {
+      notify();
+    });
   } else {
     notify();
   }

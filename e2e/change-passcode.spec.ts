@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { enterCode, openSecurityFromSettings, seedReturningUser } from './seed';
+import { passwordRoutes } from '@/testing/mockRoutes';
+import { expect, presetRoutes, test } from './fixtures';
+import { enterCode, navigateFrom, seedReturningUser } from './seed';
 
 const CURRENT = '135792';
 const NEW = '246813';
@@ -24,7 +25,8 @@ const openSecurityAsSignedInUser = async (page: Page) => {
   await page.goto('/');
   await signInWithPasscode(page, CURRENT);
   await page.getByTestId('SETTINGS_TAB').click();
-  await openSecurityFromSettings(page);
+  // The settings menu has no Security row yet.
+  await navigateFrom(page, 'PLACEHOLDER_SettingsHome', 'Security');
 };
 
 test('a signed-in user changes the passcode from Security, and the new one signs in', async ({
@@ -56,6 +58,8 @@ test('a signed-in user changes the passcode from Security, and the new one signs
 test('Forgot Passcode verifies the password and continues at the new passcode', async ({
   page,
 }) => {
+  // The shipped mock has no password check: the journey installs it as a test-only route.
+  await presetRoutes(page, passwordRoutes);
   await openSecurityAsSignedInUser(page);
   await page.getByTestId('CHANGE_PASSCODE').click();
   await page.getByTestId('FORGOT_PASSCODE_LINK').click();
@@ -67,4 +71,25 @@ test('Forgot Passcode verifies the password and continues at the new passcode', 
 
   await expect(page.getByText('2. New Passcode')).toBeVisible();
   await expect(page.getByTestId('FORGOT_PASSCODE_LINK')).toHaveCount(0);
+});
+
+test('Forgot Passcode meets the unrouted password check with the retry dialog', async ({
+  page,
+}) => {
+  await openSecurityAsSignedInUser(page);
+  await page.getByTestId('CHANGE_PASSCODE').click();
+  await page.getByTestId('FORGOT_PASSCODE_LINK').click();
+
+  await page.getByTestId('FORGOT_PASSCODE_PASSWORD_INPUT').fill('Secret123');
+  await page.getByTestId('FORGOT_PASSCODE_SUBMIT_BUTTON').click();
+  await expect(page.getByTestId('ALERT_TITLE')).toHaveText(
+    'We’re sorry, something went wrong.  Please try again.',
+  );
+
+  // Retry asks again (and fails again); Cancel leaves the user on a screen with a way on.
+  await page.getByTestId('ALERT_BUTTON_1').click();
+  await expect(page.getByTestId('ALERT_TITLE')).toBeVisible();
+  await page.getByTestId('ALERT_BUTTON_0').click();
+  await expect(page.getByTestId('ALERT_TITLE')).toHaveCount(0);
+  await expect(page.getByTestId('FORGOT_PASSCODE_SUBMIT_BUTTON')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { enrollmentRoutes, identityRoutes } from '@/testing/mockRoutes';
 import { dropRefusedRequestLogs, expect, presetRoutes, test } from './fixtures';
 import { submitCredentials } from './seed';
 
@@ -30,6 +31,9 @@ const passIdentityStep = async (page: Page) => {
   await page.getByTestId('ENROLLMENT_SUBMIT_BUTTON').click();
   await expect(page.getByTestId('CREDENTIAL_SUBMIT_BUTTON')).toBeVisible();
 };
+
+// The shipped mock leaves these out; the journeys install them as test-only routes.
+test.beforeEach(({ page }) => presetRoutes(page, [...enrollmentRoutes, ...identityRoutes]));
 
 test('"Sign Up Now" leads through the identity check to the credentials step', async ({ page }) => {
   await presetRoutes(page, [ENROLLMENT_PAGE]);

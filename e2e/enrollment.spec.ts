@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { enrollmentRoutes, identityRoutes } from '@/testing/mockRoutes';
 import { expect, presetRoutes, setRoutes, test } from './fixtures';
 import { submitCredentials } from './seed';
 
@@ -31,6 +32,9 @@ const typeCode = async (page: Page, code: string, base: string) => {
     await page.getByTestId(`${base}_${index + 1}`).fill(digit);
   }
 };
+
+// The shipped mock leaves these out; the journeys install them as test-only routes.
+test.beforeEach(({ page }) => presetRoutes(page, [...enrollmentRoutes, ...identityRoutes]));
 
 test('sign-up by text-message code, terms, success and a new passcode reach the tabs', async ({
   page,
@@ -80,7 +84,7 @@ test('sign-up by text-message code, terms, success and a new passcode reach the 
   await expect(terms).toHaveAttribute('sandbox', '');
   await expect(terms).toHaveAttribute('title', 'Terms & Conditions');
   await expect(terms).toHaveAttribute('srcdoc', /<h2>Terms &amp; Conditions<\/h2>/);
-  await expect(terms).toHaveAttribute('srcdoc', /These terms govern your use of LUMERIC Online/);
+  await expect(terms).toHaveAttribute('srcdoc', /These terms apply to your use of our web site/);
   await setRoutes(page, [
     { method: 'post', path: '/Enrollment/AcceptTerms', status: 200, body: { otac: OTAC } },
   ]);

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const SECTIONS = [
   'Fonts',
@@ -23,6 +23,7 @@ const SECTIONS = [
   'ListCellCardSelection',
   'ListCellRadioButton',
   'ListCellKeyValue',
+  'VirtualList',
   'Modal',
   'SlideUpModal',
   'LoadingModal',

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { enterCode, freshInstall, openSecurityFromSettings, seedReturningUser } from './seed';
+import { enterCode, freshInstall, navigateFrom, seedReturningUser } from './seed';
 
 /** Fails unless the element's box lies wholly inside the window. */
 const expectInsideWindow = async (page: Page, element: Locator) => {
@@ -48,7 +48,7 @@ test.describe('at 412×860', () => {
     await page.goto('/');
     await enterCode(page, '135792');
     await page.getByTestId('SETTINGS_TAB').click();
-    await openSecurityFromSettings(page);
+    await navigateFrom(page, 'PLACEHOLDER_SettingsHome', 'Security');
     const pairs: [string, string][] = [
       ['Passcode', 'Change passcode'],
       ['Biometrics', 'Log on with'],

@@ -73,26 +73,34 @@ export const submitCredentials = async (page: Page): Promise<void> => {
 };
 
 /**
- * The settings menu has no Security row yet: open the route from the menu screen's own
- * navigation, found through the rendered component tree.
+ * Opens `route` from the navigation of the screen under `testId`, found through the rendered
+ * component tree: the way into a built screen whose entry sits on a screen not built yet.
  */
-export const openSecurityFromSettings = async (page: Page) => {
-  const menu = page.getByTestId('PLACEHOLDER_SettingsHome');
-  await expect(menu).toBeVisible();
-  await menu.evaluate(element => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
-    const key = Object.keys(element).find(name => name.startsWith('__reactFiber$'));
-    let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation as
-        | { navigate?: (name: string) => void }
-        | undefined;
-      if (typeof navigation?.navigate === 'function') {
-        navigation.navigate('Security');
-        return;
+export const navigateFrom = async (
+  page: Page,
+  testId: string,
+  route: string,
+  params?: object,
+): Promise<void> => {
+  const from = page.getByTestId(testId);
+  await expect(from).toBeVisible();
+  await from.evaluate(
+    (element, [name, routeParams]) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
+      const key = Object.keys(element).find(entry => entry.startsWith('__reactFiber$'));
+      let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation as
+          | { navigate?: (to: string, with_?: object) => void }
+          | undefined;
+        if (typeof navigation?.navigate === 'function') {
+          navigation.navigate(name as string, routeParams as object | undefined);
+          return;
+        }
+        fiber = fiber.return;
       }
-      fiber = fiber.return;
-    }
-    throw new Error('No navigation above the settings menu');
-  });
+      throw new Error('No navigation above the element');
+    },
+    [route, params] as const,
+  );
 };

@@ -1,5 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import type { AnalyticsMeta } from '@/api/types';
 import { fetcher } from './fetcher';
+import { readUnchecked } from './http/answer';
 
 /** Group names of the analytics metadata. */
 export enum AnalyticsMetadataTypes {
@@ -9,8 +11,7 @@ export enum AnalyticsMetadataTypes {
   Actions = 'actions',
 }
 
-/** Name-to-id records of the four groups, as the server sends them. */
-export type AnalyticsMeta = Partial<Record<AnalyticsMetadataTypes, Record<string, number>>>;
+export type { AnalyticsMeta } from '@/api/types';
 
 /** Body of the telemetry request; the field order is the wire order. */
 export interface TelemetryEvent {
@@ -27,8 +28,8 @@ export interface TelemetryEvent {
 }
 
 /** The metadata document; its parsed body whatever the status. */
-export const getAnalyticsMeta = async (): Promise<AnalyticsMeta> =>
-  (await (await fetcher('/Analytics/meta')).json()) as AnalyticsMeta;
+export const getAnalyticsMeta = async (): Promise<AnalyticsMeta | null> =>
+  readUnchecked<AnalyticsMeta>(await fetcher('/Analytics/meta'));
 
 /** Sends one event; the raw answer is handed back unchecked. */
 export const sendTelemetry = (event: TelemetryEvent) =>

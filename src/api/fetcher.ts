@@ -3,6 +3,7 @@ import { t } from '@/i18n';
 import { pinnedFetch, isPinnedFailure, type PinnedMethod } from '@/platform/pinning';
 import { getDeviceInfo } from '@/utils/deviceInfo';
 import { getPlatformHeader } from '@/utils/platform';
+import { fetchWithTimeLimit } from '@/utils/requestTimeLimit';
 import { checkStoragedConfig } from './auth/tokens';
 import { tokenStorage } from './auth/tokenStorage';
 import type { TokenRecord } from './auth/types';
@@ -59,6 +60,18 @@ const tokenFor = async (path: string): Promise<string | undefined> => {
   return check.token;
 };
 
+const isFormBody = (body: unknown): boolean =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
+/**
+ * A form body's Content-Type is left to the HTTP client, which writes it with the boundary that
+ * splits the parts (the browser and the phone's networking both do); a hand-set one lacks it.
+ */
+const withoutContentType = (headers: Record<string, string>): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
+
 /** A copy of the caller's options carrying the standard headers, the caller's laid over them. */
 export const optionsInterceptor = async (
   options: FetcherOptions | undefined,
@@ -67,17 +80,15 @@ export const optionsInterceptor = async (
   const copy: FetcherOptions = { ...options };
   const token = await tokenFor(path);
   const device = await getDeviceInfo();
-  return {
-    ...copy,
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: token ? `Bearer ${token}` : '',
-      Platform: getPlatformHeader(),
-      DeviceID: device.deviceID,
-      AppVersion: device.appVersion,
-      ...copy.headers,
-    },
+  const headers = {
+    'Content-Type': 'application/json',
+    Authorization: token ? `Bearer ${token}` : '',
+    Platform: getPlatformHeader(),
+    DeviceID: device.deviceID,
+    AppVersion: device.appVersion,
+    ...copy.headers,
   };
+  return { ...copy, headers: isFormBody(copy.body) ? withoutContentType(headers) : headers };
 };
 
 const goesPinned = (pins: string[], path: string): boolean =>
@@ -93,7 +104,7 @@ export const fetcher = async (path: string, options?: FetcherOptions): Promise<F
   const pins = getCertsForPinning();
   const url = `${mainEndpoint}${path}`;
   if (!goesPinned(pins, path)) {
-    return fetch(url, request);
+    return fetchWithTimeLimit(url, request);
   }
   try {
     return await pinnedFetch(url, {

@@ -11,8 +11,15 @@ export {
   type FetcherAnswer,
   type FetcherOptions,
 } from './fetcher';
+export { ApiError, isApiError } from './http/apiError';
 export * from './auth';
 
-// Shared requests, their cache accessors and the retry handling.
+// Shared requests and their cache accessors; the status codes that a failure may carry.
 export * from './requests';
-export * from './retry';
+export {
+  DEFAULT_RETRY_CODES,
+  extractErrorCode,
+  getErrorCode,
+  shouldRetryRequest,
+  type StatusSource,
+} from './http/errorCodes';

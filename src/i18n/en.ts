@@ -839,6 +839,8 @@ export const englishStrings = {
     'Viewing statements is currently unavailable while we undergo site maintenance, which may take up to 7 hours. Please try again later.',
   documents_503_api_failure_error_message:
     'Viewing documents is currently unavailable while we undergo site maintenance, which may take up to 7 hours. Please try again later.',
+  // Shown when a link given by the server is not a secure web address.
+  link_not_opened: 'This page cannot be opened. Please try again later.',
 } satisfies Record<string, string>;
 
 export type StringKey = keyof typeof englishStrings;

@@ -1,16 +1,17 @@
 import { setupServer } from 'msw/native';
-import { mockHandlers } from './handlers';
-import { unknownRequestHandler } from './fallback';
+import { getPlatformName } from '@/utils/platform';
+import { routeTableHandler } from './catchAll';
+import { mockRoutes } from './routes';
 
-type MockServer = ReturnType<typeof setupServer>;
+let current: ReturnType<typeof setupServer> | undefined;
 
-let current: MockServer | undefined;
-
-/** Phone builds: answers every request in-process from the mock route table. */
+/** Phone builds: answers every request in-process from the route table. */
 export const initializeMockServer = (): void => {
   current?.close();
-  current = setupServer(...mockHandlers, unknownRequestHandler);
-  current.listen({ onUnhandledRequest: 'bypass' });
+  current = undefined;
+  const server = setupServer(routeTableHandler(mockRoutes(getPlatformName())));
+  server.listen({ onUnhandledRequest: 'bypass' });
+  current = server;
 };
 
 /** Resolves once the mock server answers requests (at once on a phone). */

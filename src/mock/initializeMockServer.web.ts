@@ -1,17 +1,19 @@
 import { setupWorker } from 'msw/browser';
-import { mockHandlers } from './handlers';
-import { unknownRequestHandler } from './fallback';
+import { getPlatformName } from '@/utils/platform';
+import { routeTableHandler } from './catchAll';
+import { mockRoutes } from './routes';
 import { installTestRoutes } from './testRoutes';
 
-type MockWorker = ReturnType<typeof setupWorker>;
-
-let current: MockWorker | undefined;
+let current: ReturnType<typeof setupWorker> | undefined;
 let ready: Promise<void> = Promise.resolve();
 
-/** Browser builds: a service worker answers the page's requests from the mock route table. */
+/**
+ * Browser builds: a service worker hands the page's requests to the route table. The worker
+ * lets the page's own files (scripts, styles, images, fonts) through to the host itself.
+ */
 export const initializeMockServer = (): void => {
   current?.stop();
-  const worker = setupWorker(...mockHandlers, unknownRequestHandler);
+  const worker = setupWorker(routeTableHandler(mockRoutes(getPlatformName())));
   current = worker;
   ready = worker
     .start({

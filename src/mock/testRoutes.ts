@@ -1,13 +1,15 @@
 import { delay, http, HttpResponse } from 'msw';
 import type { SetupWorker } from 'msw/browser';
 
-/** A canned answer that an end-to-end test puts in front of the route table. */
+/** A canned answer that a test puts in front of the route table. */
 export interface TestRoute {
   method: 'get' | 'post' | 'put' | 'patch' | 'delete';
-  /** Bare path, as the app requests it ("/Account/UserAccounts"). */
+  /** Bare path, as the app requests it ("/Account/UserAccounts"); it matches on any origin. */
   path: string;
   status?: number;
-  body?: unknown;
+  body?: Record<string, unknown> | unknown[];
+  /** Query parameters of the request copied into the (object) body, as a redirect would. */
+  echoQuery?: string[];
   /** Answer only the next matching request. */
   once?: boolean;
   delayMs?: number;
@@ -20,10 +22,19 @@ export interface TestRouteDoor {
   reset: () => void;
 }
 
+const bodyOf = (route: TestRoute, request: Request): unknown => {
+  if (!route.echoQuery || Array.isArray(route.body)) {
+    return route.body;
+  }
+  const query = new URL(request.url).searchParams;
+  const echoed = Object.fromEntries(route.echoQuery.map(key => [key, query.get(key) ?? '']));
+  return { ...route.body, ...echoed };
+};
+
 const toHandler = (route: TestRoute) =>
   http[route.method](
     `*${route.path}`,
-    async () => {
+    async ({ request }) => {
       if (route.delayMs) {
         await delay(route.delayMs);
       }
@@ -31,24 +42,28 @@ const toHandler = (route: TestRoute) =>
         return HttpResponse.error();
       }
       const status = route.status ?? 200;
-      return route.body === undefined
+      const body = bodyOf(route, request);
+      return body === undefined
         ? new HttpResponse(null, { status })
-        : HttpResponse.json(route.body as never, { status });
+        : HttpResponse.json(body as never, { status });
     },
     { once: route.once },
   );
 
+/** The msw handlers of test-only routes, for `server.use` in unit tests. */
+export const testRouteHandlers = (routes: readonly TestRoute[]) => routes.map(toHandler);
+
 /**
  * Only the end-to-end build has this door: the tests set routes before the app starts (through
  * `window.__lumericMockPending`) or during a journey (through `window.__lumericMock`).
- * The normal build compiles it away.
+ * Other builds compile it away.
  */
 export const installTestRoutes = (worker: SetupWorker): void => {
   if (!__E2E__) {
     return;
   }
   const door: TestRouteDoor = {
-    setRoutes: routes => worker.use(...routes.map(toHandler)),
+    setRoutes: routes => worker.use(...testRouteHandlers(routes)),
     reset: () => worker.resetHandlers(),
   };
   window.__lumericMock = door;

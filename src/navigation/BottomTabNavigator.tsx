@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AppState } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,12 +12,12 @@ import { Text } from '@/components/base';
 import { TEST_IDS } from '@/config/testIds';
 import { colors } from '@/theme';
 import { LOGOUT_USER, eventEmitter, useAppContext } from '@/state';
-import { useAuthentication } from '@/screens/auth/useAuthentication';
+import { useAuthentication } from '@/state/session';
 import { EBottomTabRoutes } from './routes';
 import { HomeStack, PaymentsStack, ServicesStack, SettingsStack } from './stacks';
 import { isTabBarVisible } from './tabBarHiddenRoutes';
 import { TAB_BAR_CONTENT_HEIGHT, TAB_ICON_SIZE, tabBarStyles } from './tabBarStyles';
-import type { BottomTabParamList, MainStackNavigation } from './types';
+import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -71,12 +71,11 @@ const PaymentsTab = () => {
 
 /** Answers `LOGOUT_USER` once with a sign-out; the tabs' own listener goes when they close. */
 const useLogoutListener = (signOut: () => void) => {
-  const latest = useRef(signOut);
-  latest.current = signOut;
+  const onLogout = useEffectEvent(signOut);
   useEffect(() => {
     const listener = () => {
       eventEmitter.off(LOGOUT_USER, listener);
-      latest.current();
+      onLogout();
     };
     eventEmitter.on(LOGOUT_USER, listener);
     return () => {
@@ -87,7 +86,7 @@ const useLogoutListener = (signOut: () => void) => {
 
 /** Covers the app with the splash route while it is not in front, and uncovers it on return. */
 const useBackgroundCover = () => {
-  const navigation = useNavigation<MainStackNavigation>();
+  const navigation = useNavigation();
   useEffect(() => {
     const subscription = AppState.addEventListener('change', appState => {
       if (appState === 'background' || appState === 'inactive') {

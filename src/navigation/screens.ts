@@ -1,57 +1,44 @@
-import type { ComponentType } from 'react';
-import { createPlaceholderScreen as placeholder } from './placeholders';
 import { BootUpScreen } from '@/screens/auth/BootUp';
 import { LoginScreen } from '@/screens/auth/Login';
-import { PasscodeScreen } from '@/screens/auth/Passcode';
-import { InactiveScreen } from '@/screens/auth/Inactive';
-import { MaintenanceScreen } from '@/screens/common/Maintenance';
-import { SplashScreen } from '@/screens/common/Splash';
-import { SuccessScreen } from '@/screens/common/Success';
-import { MFACodeScreen } from '@/screens/enrollment/MFACode';
-import { MFACustomerServiceCodeScreen } from '@/screens/enrollment/MFACustomerServiceCode';
-import { MFAOptionsSelectScreen } from '@/screens/enrollment/MFAOptionsSelect';
-import { TermsAndConditionsScreen } from '@/screens/enrollment/TermsAndConditions';
-import { ChangePasscodeScreen } from '@/screens/auth/ChangePasscode';
-import { CreatePasscodeScreen } from '@/screens/auth/CreatePasscode';
-import { ForgotPasscodeScreen } from '@/screens/auth/ForgotPasscode';
-import { ChangePasswordScreen } from '@/screens/settings/ChangePassword';
-import { SecurityScreen } from '@/screens/settings/Security';
-import { EnrollmentScreen } from '@/screens/enrollment/Enrollment';
-import { CredentialsScreen } from '@/screens/enrollment/Credentials';
-import { Enrollment202ErrorScreen } from '@/screens/enrollment/Enrollment202Error';
+import { lazyScreen } from './lazyScreen';
+import { createPlaceholderScreen as placeholder } from './placeholders';
 
 /**
- * Every screen that the stacks register, by component name. A screen that is not built yet is a
- * placeholder; the line of a screen is replaced by its import when the screen lands.
+ * Every screen that the stacks register, by component name. Boot-up and Login are in the first
+ * chunk; every other screen loads by route (`lazyScreen`), and its code is fetched ahead once
+ * Login has shown (`prefetchScreens`). A screen that is not built yet is a placeholder; its line
+ * becomes `lazyScreen(() => import('@/screens/<area>/<Screen>'))` when the screen lands.
  */
 export const screens = {
   // Sign-in, session and enrolment
   BootUpScreen,
-  LoginScreen: LoginScreen as ComponentType,
-  EnrollmentScreen,
-  CredentialsScreen,
-  TermsAndConditionsScreen,
-  CreatePasscodeScreen,
-  PasscodeScreen,
-  InactiveScreen,
-  MFAOptionsSelectScreen,
-  MFACustomerServiceCodeScreen,
-  MFACodeScreen,
-  Enrollment202ErrorScreen,
-  ChangePasscodeScreen,
-  ForgotPasscodeScreen,
-  ChangePasswordScreen,
-  SecurityScreen,
-  SuccessScreen: SuccessScreen as ComponentType,
-  MaintenanceScreen,
-  SplashScreen,
+  LoginScreen,
+  EnrollmentScreen: lazyScreen(() => import('@/screens/enrollment/Enrollment')),
+  CredentialsScreen: lazyScreen(() => import('@/screens/enrollment/Credentials')),
+  TermsAndConditionsScreen: lazyScreen(() => import('@/screens/enrollment/TermsAndConditions')),
+  CreatePasscodeScreen: lazyScreen(() => import('@/screens/auth/CreatePasscode')),
+  PasscodeScreen: lazyScreen(() => import('@/screens/auth/Passcode')),
+  InactiveScreen: lazyScreen(() => import('@/screens/auth/Inactive')),
+  MFAOptionsSelectScreen: lazyScreen(() => import('@/screens/enrollment/MFAOptionsSelect')),
+  MFACustomerServiceCodeScreen: lazyScreen(
+    () => import('@/screens/enrollment/MFACustomerServiceCode'),
+  ),
+  MFACodeScreen: lazyScreen(() => import('@/screens/enrollment/MFACode')),
+  Enrollment202ErrorScreen: lazyScreen(() => import('@/screens/enrollment/Enrollment202Error')),
+  ChangePasscodeScreen: lazyScreen(() => import('@/screens/auth/ChangePasscode')),
+  ForgotPasscodeScreen: lazyScreen(() => import('@/screens/auth/ForgotPasscode')),
+  ChangePasswordScreen: lazyScreen(() => import('@/screens/settings/ChangePassword')),
+  SecurityScreen: lazyScreen(() => import('@/screens/settings/Security')),
+  SuccessScreen: lazyScreen(() => import('@/screens/common/Success')),
+  MaintenanceScreen: lazyScreen(() => import('@/screens/common/Maintenance')),
+  SplashScreen: lazyScreen(() => import('@/screens/common/Splash')),
 
   // Home, accounts and documents
-  HomeScreen: placeholder('HomeScreen'),
+  HomeScreen: lazyScreen(() => import('@/screens/home/Home')),
   StatementsAndDocumentsScreen: placeholder('StatementsAndDocumentsScreen'),
   ViewStatementsAndDocumentsScreen: placeholder('ViewStatementsAndDocumentsScreen'),
-  ViewAllTransactionsScreen: placeholder('ViewAllTransactionsScreen'),
-  ViewTransactionScreen: placeholder('ViewTransactionScreen'),
+  ViewAllTransactionsScreen: lazyScreen(() => import('@/screens/home/ViewAllTransactions')),
+  ViewTransactionScreen: lazyScreen(() => import('@/screens/home/ViewTransaction')),
   ElectronicDeliveryLegalInfoScreen: placeholder('ElectronicDeliveryLegalInfoScreen'),
   UserConsentScreen: placeholder('UserConsentScreen'),
   UploadDocumentsScreen: placeholder('UploadDocumentsScreen'),
@@ -75,7 +62,7 @@ export const screens = {
   LostCardStack: placeholder('LostCardStack'),
   LockUnlockScreen: placeholder('LockUnlockScreen'),
   DisputeTransactionScreen: placeholder('DisputeTransactionScreen'),
-  CardControlsScreen: placeholder('CardControlsScreen'),
+  CardControlsScreen: lazyScreen(() => import('@/screens/card-services/CardControls')),
   DigitalWalletScreen: placeholder('DigitalWalletScreen'),
   DigitalWalletDetailsScreen: placeholder('DigitalWalletDetailsScreen'),
   GoogleWalletDetailsScreen: placeholder('GoogleWalletDetailsScreen'),
@@ -102,4 +89,3 @@ export const screens = {
 };
 
 export type ScreenName = keyof typeof screens;
-export type ScreenComponent = ComponentType;

@@ -1,8 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { MaintenanceScreenParams } from '@/api/retry/maintenance';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { MaintenanceScreenParams } from '@/app/retry/maintenance';
 import type { UserAccount } from '@/api/types';
+import type { AuthConfiguration } from '@/platform/appAuth';
 
 /** The two flags that the root navigator hands to the sign-in stack. */
 export interface SignInFlags {
@@ -42,8 +42,15 @@ export type SuccessStackParamList = {
 };
 
 export type MaintenanceStackParamList = {
-  Maintenance: MaintenanceScreenParams | undefined;
+  Maintenance: MaintenanceParams;
 };
+
+/**
+ * Parameters of "Maintenance" wherever it is registered: the one-screen stack of the main and
+ * sign-in stacks takes the screen's fields flat (with `screen` naming its only route), and the
+ * tab stacks that hold the screen itself take the same record.
+ */
+export type MaintenanceParams = MaintenanceScreenParams | undefined;
 
 export type SplashStackParamList = {
   SplashScreen: undefined;
@@ -60,12 +67,21 @@ type OneScreenStackParams<List extends object, Flat extends object = object> =
   | undefined;
 
 export type SuccessRouteParams = OneScreenStackParams<SuccessStackParamList, SuccessScreenParams>;
-export type MaintenanceRouteParams = OneScreenStackParams<
-  MaintenanceStackParamList,
-  MaintenanceScreenParams
->;
 
 export type PasscodeStatus = 'enter' | 'create' | 'change';
+
+/** Route parameters of the passcode screen. */
+export interface PasscodeParams extends SignInFlags {
+  status?: PasscodeStatus;
+  /** The sign-in configuration, when the session has it ready. */
+  PKCEConfiguration?: AuthConfiguration;
+}
+
+/** Route parameters of the change-passcode screen. */
+export interface ChangePasscodeParams {
+  /** "enter-new" skips the current-passcode step. */
+  passcodeState?: string;
+}
 
 export type LoginAndEnrollmentParamList = {
   BootUp: SignInFlags | undefined;
@@ -78,10 +94,10 @@ export type LoginAndEnrollmentParamList = {
   Credentials: object | undefined;
   TermsAndConditions: TermsAndConditionsParams | undefined;
   CreatePasscode: SignInFlags | undefined;
-  Passcode: (SignInFlags & { status?: PasscodeStatus; PKCEConfiguration?: object }) | undefined;
+  Passcode: PasscodeParams | undefined;
   Inactive: (SignInFlags & { returnTo?: 'Passcode' | 'Login' }) | undefined;
   Enrollment202Error: OneScreenStackParams<Enrollment202ErrorStackParamList>;
-  Maintenance: MaintenanceRouteParams;
+  Maintenance: MaintenanceParams;
   MFAOptionsSelect: SignInFlags | undefined;
   MFACustomerServiceCodeScreen:
     | (SignInFlags & { sessionId?: string; deliveryMethodId?: number })
@@ -93,8 +109,43 @@ export type LoginAndEnrollmentParamList = {
   Success: SuccessRouteParams;
 };
 
-/** Record handed to the first screens of the home and settings stacks. */
-export type StackProperties = Record<string, unknown>;
+/** Route parameters of the home screen, set by the flows that return to it. */
+export interface HomeScreenParams {
+  /** The home prompts are not queued again. */
+  isSkipInit?: boolean;
+  /** The account to select again. */
+  accountHandleFromHome?: string;
+}
+
+/** A route that takes no parameters but is handed the (empty) properties of its stack. */
+export type NoParams = Record<string, never>;
+
+/** Route parameters of the add-payment-account screen; every field is optional. */
+export interface AddPaymentAccountParams {
+  /** "MakePaymentScreen" when opened from the make-payment screen. */
+  referrer?: string;
+  isComingFromHome?: boolean;
+  /** The card account chosen on the make-payment screen. */
+  selectedToAccount?: UserAccount;
+  /** Messages given back by the confirm screen after the server refused the account. */
+  accountNumberError?: string;
+  abaNumberError?: string;
+  abaAccountMatchError?: string;
+  accountTakenError?: string;
+  accountError?: string;
+  bankAccountError?: string;
+}
+
+/** Route parameters of the add-payment-account confirmation. */
+export interface AddPaymentAccountConfirmParams {
+  bankName?: string;
+  abaNumber?: string;
+  accountNumber?: string;
+  pageFooterCopy?: string;
+  referrer?: string;
+  isComingFromHome?: boolean;
+  selectedToAccount?: UserAccount;
+}
 
 export interface UserConsentParams {
   accountHandles?: string[];
@@ -120,22 +171,46 @@ export interface ViewStatementsAndDocumentsParams {
   accountHandle?: string;
 }
 
+/** The transaction list's parameters: whose card it lists. */
+export interface AllTransactionsParams {
+  /** The cardholder's first and last name. */
+  creditCardName?: string;
+  /** The account's masked card number. */
+  creditCardNumber?: string;
+  accountHandle?: string;
+}
+
+/**
+ * One transaction as its details screen shows it, built by a row of either transaction list;
+ * the dispute flow takes it over unchanged.
+ */
+export interface TransactionDetailsParams {
+  amount: number;
+  /** The cardholder's first and last name. */
+  creditCardName: string;
+  /** The account's masked card number. */
+  creditCardNumber: string;
+  merchant: string;
+  /** The transaction date as received. */
+  date: string;
+  referralNumber: string;
+  allowDispute: boolean;
+  recurringCharge: boolean | null;
+  alreadyDisputed: boolean;
+}
+
 export type HomeStackParamList = {
-  HomeScreen:
-    | (StackProperties & { isSkipInit?: boolean; accountHandleFromHome?: string })
-    | undefined;
+  HomeScreen: HomeScreenParams | undefined;
   StatementsDocumentsScreen: StatementsAndDocumentsParams | undefined;
   ViewStatementsAndDocuments: ViewStatementsAndDocumentsParams | undefined;
-  AllTransactionsScreen:
-    | { creditCardName?: string; creditCardNumber?: string; accountHandle?: string }
-    | undefined;
-  DisputeChargeStack: { screen?: string; params?: object } | undefined;
+  AllTransactionsScreen: AllTransactionsParams | undefined;
+  DisputeChargeStack: { screen?: string; params?: TransactionDetailsParams } | undefined;
   PaymentDetails: PaymentDetailsParams | undefined;
-  ViewTransactionScreen: { transactionState?: object } | undefined;
+  ViewTransactionScreen: TransactionDetailsParams;
   ElectronicDeliveryLegalInfoScreen: undefined;
   UserConsent: UserConsentParams;
   LockUnlockDetails: undefined;
-  MaintenanceHome: MaintenanceScreenParams | undefined;
+  MaintenanceHome: MaintenanceParams;
 };
 
 export type PaymentsStackParamList = {
@@ -186,9 +261,9 @@ export type PaymentsStackParamList = {
       }
     | undefined;
   PaymentsList: undefined;
-  AddPaymentAccount: Record<string, unknown> | undefined;
-  AddPaymentAccountConfirm: Record<string, unknown> | undefined;
-  Maintenance: MaintenanceScreenParams | undefined;
+  AddPaymentAccount: AddPaymentAccountParams | undefined;
+  AddPaymentAccountConfirm: AddPaymentAccountConfirmParams | undefined;
+  Maintenance: MaintenanceParams;
 };
 
 export type ServicesStackParamList = {
@@ -204,7 +279,7 @@ export type ServicesStackParamList = {
 };
 
 export type SettingsStackParamList = {
-  SettingsHome: StackProperties | undefined;
+  SettingsHome: NoParams | undefined;
   TermsAndConditions: TermsAndConditionsParams | undefined;
   Security: undefined;
   CommunicationAndPreferences: undefined;
@@ -217,8 +292,8 @@ export type SettingsStackParamList = {
   DisputeTransaction: undefined;
   CardControls: undefined;
   LegalPrivacy: undefined;
-  ChangePasscode: Record<string, unknown> | undefined;
-  ForgotPasscode: Record<string, unknown> | undefined;
+  ChangePasscode: ChangePasscodeParams | undefined;
+  ForgotPasscode: undefined;
   ProfileInfo: undefined;
   ChangePassword: undefined;
   UploadDocuments: undefined;
@@ -241,7 +316,7 @@ export type SettingsStackParamList = {
         values?: object;
       }
     | undefined;
-  Maintenance: MaintenanceScreenParams | undefined;
+  Maintenance: MaintenanceParams;
   SamsungWalletDetailsScreen: undefined;
 };
 
@@ -258,20 +333,10 @@ export type BottomTabParamList = {
 export type MainStackParamList = {
   Tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
   Success: SuccessRouteParams;
-  Maintenance: MaintenanceRouteParams;
+  Maintenance: MaintenanceParams;
   Splash: NavigatorScreenParams<SplashStackParamList> | undefined;
   Enrollment202Error: OneScreenStackParams<Enrollment202ErrorStackParamList>;
 };
-
-export type MainStackScreenProps<Name extends keyof MainStackParamList> = StackScreenProps<
-  MainStackParamList,
-  Name
->;
-export type MainStackNavigation = StackNavigationProp<MainStackParamList>;
-export type BottomTabProps<Name extends keyof BottomTabParamList> = BottomTabScreenProps<
-  BottomTabParamList,
-  Name
->;
 
 /** Every route name of every navigator, with the parameters it takes somewhere in the app. */
 export type AppParamList = LoginAndEnrollmentParamList &
@@ -281,3 +346,19 @@ export type AppParamList = LoginAndEnrollmentParamList &
   PaymentsStackParamList &
   ServicesStackParamList &
   SettingsStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // Registers the app's routes, so that `useNavigation()` and links check names and parameters.
+    interface RootParamList extends AppParamList {}
+  }
+}
+
+/** What `useNavigation()` gives anywhere in the app. */
+export type AppNavigation = NavigationProp<AppParamList>;
+
+/** The properties a stack hands to the screen of route `Name`. */
+export type ScreenProps<Name extends keyof AppParamList> = StackScreenProps<AppParamList, Name>;
+
+/** What `useRoute()` gives on the screen of route `Name` (or of any of several names). */
+export type ScreenRoute<Name extends keyof AppParamList> = RouteProp<AppParamList, Name>;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { mockEnabled } from '@/config/environment';
 import { REFRESH_ERROR, useAuthHealth } from '@/api/auth';
@@ -33,10 +33,8 @@ export const useRootNavigator = () => {
   const [inactive, setInactive] = useState(false);
 
   const refreshErrorRaised = useRef(false);
-  const stillAuthenticated = useRef(isAuthenticated);
-  stillAuthenticated.current = isAuthenticated;
 
-  const health = useAuthHealth({
+  const { confirmStoredConfig, showAuthAlert, isLoading } = useAuthHealth({
     maxRefreshTokenAttempts: MAX_REFRESH_TOKEN_ATTEMPTS,
     lauchAlert: true,
     preAlertAction: () => {
@@ -48,8 +46,6 @@ export const useRootNavigator = () => {
       dispatch(setAuthenticationError(REFRESH_ERROR));
     },
   });
-  const latestHealth = useRef(health);
-  latestHealth.current = health;
 
   const enterMain = useCallback(() => {
     setContainer('main');
@@ -64,14 +60,16 @@ export const useRootNavigator = () => {
     setContainer('signIn');
     dispatch(setAuthenticationStatus(false));
   }, [dispatch]);
-  const latestSignOut = useRef(signOutForInactivity);
-  latestSignOut.current = signOutForInactivity;
+  const onAwayTooLong = useEffectEvent(() => signOutForInactivity());
 
-  const confirmEntry = useCallback(async () => {
+  // Read after the check has run: the user may have been signed out meanwhile.
+  const isStillAuthenticated = useEffectEvent(() => isAuthenticated);
+
+  const confirmEntry = useEffectEvent(async () => {
     refreshErrorRaised.current = false;
     let answer: string;
     try {
-      answer = await latestHealth.current.confirmStoredConfig();
+      answer = await confirmStoredConfig();
     } catch {
       answer = 'failed';
     }
@@ -81,15 +79,15 @@ export const useRootNavigator = () => {
     }
     // A check that failed without using up its attempts (storage or token decoding) ends like
     // a refused refresh, so the user is not left signed in on the sign-in screen.
-    if (!refreshErrorRaised.current && stillAuthenticated.current) {
+    if (!refreshErrorRaised.current && isStillAuthenticated()) {
       dispatch(setAuthenticationError(REFRESH_ERROR));
     }
-  }, [dispatch, enterMain]);
+  });
 
   useEffect(() => {
     if (authenticationError) {
       dispatch(resetAuthenticationState());
-      latestHealth.current.showAuthAlert(authenticationError);
+      showAuthAlert(authenticationError);
       return;
     }
     if (isAuthenticated) {
@@ -100,14 +98,14 @@ export const useRootNavigator = () => {
       setContainer('signIn');
       setTriggerEnabledAuthMethod(false);
     }
-  }, [isAuthenticated, authenticationError, isLoggingOut, dispatch, confirmEntry]);
+  }, [isAuthenticated, authenticationError, isLoggingOut, dispatch, showAuthAlert]);
 
   // One listener for the life of the app: a return after too long away ends the session.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', async appState => {
       try {
         if (await checkInactivity(appState)) {
-          latestSignOut.current();
+          onAwayTooLong();
         }
       } catch {
         // Without the stored time there is nothing to compare; the session goes on.
@@ -136,7 +134,7 @@ export const useRootNavigator = () => {
     container,
     triggerEnabledAuthMethod,
     inactive,
-    isLoading: health.isLoading,
+    isLoading,
     onInactivity,
   };
 };

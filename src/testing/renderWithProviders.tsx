@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -208,6 +208,10 @@ export const renderHookWithProviders = <T,>(useValue: () => T, options?: RenderO
 export const stackRoutes = (navigation: {
   current: NavigationContainerRef<ParamListBase> | null;
 }) => navigation.current?.getRootState()?.routes.map(route => route.name);
+
+/** Waits until no loading modal covers the screen (while one shows, the screen is hidden). */
+export const waitForLoadingToEnd = () =>
+  waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 
 /** Lets pending promises and the navigation settle. */
 export const settle = () => act(async () => undefined);

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useAppContext, type AppContextState } from '@/state';
 import { renderHookWithProviders } from '@/testing/renderWithProviders';
-import { useAuthentication } from '@/screens/auth/useAuthentication';
+import { useAuthentication } from '@/state/session';
 
 /** The navigation that the session logic sees; import this module before the code under test. */
 export const mockNavigation = {

@@ -101,3 +101,13 @@ export const isAllAccountsLost = (accounts: unknown): boolean =>
   Array.isArray(accounts) &&
   accounts.length > 0 &&
   accounts.every((account: WithStatus) => account?.status === S.Lost);
+
+/**
+ * Whether a feature switched off for `disabledStatuses` is offered for the account: never for an
+ * application (a non-empty `applicationStatus`), else when its status, as received, is not in
+ * the set.
+ */
+export const isFeatureOffered = (
+  account: Pick<UserAccount, 'status' | 'applicationStatus'>,
+  disabledStatuses: readonly TUserAccountStatus[],
+): boolean => !account.applicationStatus && !hasStatusIn(disabledStatuses, account.status);

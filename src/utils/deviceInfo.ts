@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
-import JailMonkey from 'jail-monkey';
 import { v4 as uuidv4 } from 'uuid';
 import { appVersionInfo } from '@/config/appVersion';
+import { deviceInfo, jailbreakDetector } from '@/platform/deviceInfo';
 import { localPersist, PERSIST_KEYS } from './localPersist';
 import { isAndroid } from './platform';
 
@@ -26,9 +25,9 @@ export interface DeviceQueryParams {
   DeviceID: string;
 }
 
-/** The platform's device-information service and rooted-device detector, as they are. */
-export const platformDeviceInfo = DeviceInfo;
-export const jailbreakDetector = JailMonkey;
+/** The platform's device-information service and rooted-device detector. */
+export const platformDeviceInfo = deviceInfo;
+export { jailbreakDetector };
 
 const deviceInfoStore = () => localPersist<DeviceInfoRecord>(PERSIST_KEYS.DEVICE_INFO);
 const acceptRiskStore = () => localPersist<boolean>(PERSIST_KEYS.JAIL_BROKEN_ACCEPT_RISK);
@@ -46,31 +45,35 @@ export const getDeviceInfo = async (): Promise<DeviceInfoRecord> => {
     return stored;
   }
   const [carrier, userAgent] = await Promise.all([
-    DeviceInfo.getCarrier(),
-    DeviceInfo.getUserAgent(),
+    deviceInfo.getCarrier(),
+    deviceInfo.getUserAgent(),
   ]);
   const record: DeviceInfoRecord = {
     carrier,
     userAgent,
     isJailbroken: acceptedRisk ?? false,
     deviceID: uuidv4(),
-    deviceModel: DeviceInfo.getModel(),
-    osVersion: DeviceInfo.getSystemVersion(),
+    deviceModel: deviceInfo.getModel(),
+    osVersion: deviceInfo.getSystemVersion(),
     appVersion: appVersionInfo.version,
   };
   await deviceInfoStore().save(record);
   return record;
 };
 
+/**
+ * The device fields that identity-server requests carry, as plain texts: whoever puts them in a
+ * form or a query string encodes them, once.
+ */
 export const deviceInfoToQueryString = async (): Promise<DeviceQueryParams> => {
   const info = await getDeviceInfo();
   return {
-    OsVersion: encodeURIComponent(info.osVersion),
-    IsJailbroken: encodeURIComponent(String(info.isJailbroken)),
-    Carrier: encodeURIComponent(info.carrier),
-    DeviceModel: encodeURIComponent(info.deviceModel),
-    AppVersion: encodeURIComponent(info.appVersion),
-    DeviceID: encodeURIComponent(info.deviceID),
+    OsVersion: info.osVersion,
+    IsJailbroken: String(info.isJailbroken),
+    Carrier: info.carrier,
+    DeviceModel: info.deviceModel,
+    AppVersion: info.appVersion,
+    DeviceID: info.deviceID,
   };
 };
 

@@ -2,6 +2,12 @@ import { engagementService } from '@/platform/engagement';
 
 export { engagementService };
 
+/**
+ * The shared handle on the engagement SDK that `registerEvent` also records through; its
+ * `identify` resolves with the SDK's answer or rejects.
+ */
+export const Swrve = engagementService;
+
 /** Engagement events recorded by the app's screens. */
 export const EngagementEvents = {
   HOME_SCREEN: 'Home_Screen',

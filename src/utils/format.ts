@@ -145,7 +145,8 @@ export const toCamelCase = (key: string): string =>
     })
     .join('');
 
-const camelKeys = (entry: unknown): unknown => {
+/** A copy of one record with its own top-level keys in camel case; anything else as given. */
+export const camelCaseKeys = (entry: unknown): unknown => {
   if (!entry || typeof entry !== 'object' || Array.isArray(entry)) {
     return entry;
   }
@@ -162,7 +163,7 @@ export const transformToCamelCase = <R extends { data?: unknown }>(
 ): Omit<R, 'data'> & { data: Record<string, unknown>[] } => ({
   ...result,
   data: Array.isArray(result?.data)
-    ? (result.data.map(camelKeys) as Record<string, unknown>[])
+    ? (result.data.map(camelCaseKeys) as Record<string, unknown>[])
     : [],
 });
 

@@ -30,7 +30,7 @@ export {
   type MonitoringSeverity,
   type SessionFrame,
 } from './monitoring';
-export { registerEvent, engagementService, EngagementEvents } from './engagement';
+export { registerEvent, engagementService, EngagementEvents, Swrve } from './engagement';
 export {
   onAppRate,
   onGetAppRating,

@@ -122,7 +122,7 @@ describe('fetcher tokens', () => {
       () => ({ accessToken: 'opaque', refreshToken: 'stored-refresh' }),
     ],
   ])('refreshes a set with %s, stores it and sends the new token', async (_name, record) => {
-    await store({ ...record(), extra: 'kept' });
+    await store(record());
     tokenEndpoint('fresh');
     const sent = route('/Account/UserAccounts');
     await fetcher('/Account/UserAccounts');
@@ -131,7 +131,6 @@ describe('fetcher tokens', () => {
       accessToken: 'fresh',
       refreshToken: 'new-refresh',
       idToken: 'new-id',
-      extra: 'kept',
     });
   });
 

@@ -16,4 +16,17 @@ export const numericClaim = (
   }
 };
 
+/** True when the token decodes as a JWT (its signature unchecked). */
+export const isReadableJwt = (token: string | undefined): boolean => {
+  if (!token) {
+    return false;
+  }
+  try {
+    jwtDecode(token);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 export const nowInSeconds = (): number => Math.floor(Date.now() / 1000);

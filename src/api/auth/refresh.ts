@@ -2,6 +2,7 @@ import { PKCEConfig } from '@/config/environment';
 import { deviceInfoToQueryString } from '@/utils/deviceInfo';
 import { encodeToFormUrlEncoded } from '@/utils/format';
 import { localPersist, PERSIST_KEYS } from '@/utils/localPersist';
+import { fetchWithTimeLimit } from '@/utils/requestTimeLimit';
 import { isPinnedFailure, pinnedFetch } from '@/platform/pinning';
 import { readJsonBody, type FetcherAnswer } from '@/api/http/answer';
 import { getCertsForPinning } from '@/api/http/pins';
@@ -70,7 +71,7 @@ const sendRefresh = async (refreshToken: string | undefined): Promise<RefreshOut
     }
   }
   try {
-    return await outcomeOf(await fetch(PKCEConfig.tokenUrl, { method: 'POST', headers, body }));
+    return await outcomeOf(await fetchWithTimeLimit(PKCEConfig.tokenUrl, { method: 'POST', headers, body }));
   } catch (failure) {
     const status = (failure as { status?: unknown } | null)?.status;
     if (typeof status === 'number') {

@@ -1,5 +1,5 @@
 import { reportCritical } from '@/api/http/report';
-import { nowInSeconds, numericClaim } from './jwt';
+import { isReadableJwt, nowInSeconds, numericClaim } from './jwt';
 import { getRefreshedAccessToken } from './refresh';
 import {
   StoredTokenStatus,
@@ -13,12 +13,17 @@ export const TOKEN_SET_LIFETIME_SECONDS = 60 * 24 * 60 * 60;
 
 /**
  * Whether a stored token set may still be used: "expired" 60 days after its access token's
- * `nbf`. A set without an access token, or with one that cannot be read, is "nonexistent".
+ * `nbf`. A set without an access token, or with one that cannot be read, is "nonexistent"; a
+ * readable token without `nbf` is "valid", the 60-day rule having nothing to count from.
  */
 export const getTokenStatus = (record: TokenRecord | null | undefined): TokenStatus => {
-  const notBefore = numericClaim(record?.accessToken, 'nbf');
-  if (notBefore === undefined) {
+  const accessToken = record?.accessToken;
+  if (!isReadableJwt(accessToken)) {
     return StoredTokenStatus.nonexistent;
+  }
+  const notBefore = numericClaim(accessToken, 'nbf');
+  if (notBefore === undefined) {
+    return StoredTokenStatus.valid;
   }
   return nowInSeconds() > notBefore + TOKEN_SET_LIFETIME_SECONDS
     ? StoredTokenStatus.expired
@@ -59,6 +64,11 @@ export const checkStoragedConfig = async (record: TokenRecord): Promise<TokenChe
   const expiry = numericClaim(record.accessToken, 'exp') ?? -1;
   if (nowInSeconds() <= expiry) {
     return { token: record.accessToken, newConfig: false, successRefresh: true };
+  }
+  if (!record.refreshToken) {
+    // Nothing to refresh with: no request goes out, and the caller takes the failed path.
+    reportCritical(new Error('Refresh Request Error: no refresh token is stored'));
+    return { token: record.accessToken, newConfig: false, successRefresh: false };
   }
   const outcome = await getRefreshedAccessToken(record.refreshToken);
   const body = outcome.body as Record<string, unknown> | undefined;

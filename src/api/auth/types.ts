@@ -1,10 +1,9 @@
-/** The stored OpenID Connect token set; fields this app does not read are kept as they are. */
+/** The stored OpenID Connect token set: the tokens and the access token's expiry, nothing else. */
 export interface TokenRecord {
   accessToken?: string;
   refreshToken?: string;
   idToken?: string;
   accessTokenExpirationDate?: string;
-  [field: string]: unknown;
 }
 
 export interface TokenCheckResult {

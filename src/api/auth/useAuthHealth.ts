@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { t } from '@/i18n';
 import { Alert } from '@/platform/alert';
 import { checkStoragedConfig } from './tokens';
@@ -30,10 +30,7 @@ export const REFRESH_ERROR = 'refresh_error';
 export const useAuthHealth = (options: AuthHealthOptions = {}) => {
   const [authError, setAuthError] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const optionsRef = useRef(options);
-  useEffect(() => {
-    optionsRef.current = options;
-  });
+  const { maxRefreshTokenAttempts = DEFAULT_MAX_REFRESH_TOKEN_ATTEMPTS, errorHandler } = options;
 
   const confirmStoredConfig = useCallback(async (): Promise<StoredConfigResult> => {
     try {
@@ -42,8 +39,6 @@ export const useAuthHealth = (options: AuthHealthOptions = {}) => {
         return 'unrequired';
       }
       setIsLoading(true);
-      const { maxRefreshTokenAttempts = DEFAULT_MAX_REFRESH_TOKEN_ATTEMPTS, errorHandler } =
-        optionsRef.current;
       let confirmed: TokenCheckResult | undefined;
       for (let attempt = 0; !confirmed; attempt += 1) {
         if (attempt >= maxRefreshTokenAttempts) {
@@ -67,15 +62,17 @@ export const useAuthHealth = (options: AuthHealthOptions = {}) => {
       setIsLoading(false);
       return 'failed';
     }
-  }, []);
+  }, [maxRefreshTokenAttempts, errorHandler]);
 
-  useEffect(() => {
-    const { lauchAlert, preAlertAction } = optionsRef.current;
-    if (!authError || !lauchAlert) {
+  // The alert reads the options of the moment it shows, and `alertAction` those of the close.
+  const afterAlert = useEffectEvent(() => options.alertAction?.());
+  const showAlert = useEffectEvent((error: string) => {
+    const { lauchAlert, preAlertAction } = options;
+    if (!lauchAlert) {
       return;
     }
     preAlertAction?.();
-    const isRefreshError = authError === REFRESH_ERROR;
+    const isRefreshError = error === REFRESH_ERROR;
     Alert.alert(
       t('login_something_went_wrong'),
       t(
@@ -88,11 +85,17 @@ export const useAuthHealth = (options: AuthHealthOptions = {}) => {
           text: isRefreshError ? 'OK' : t('back_to_login'),
           onPress: () => {
             setAuthError('');
-            optionsRef.current.alertAction?.();
+            afterAlert();
           },
         },
       ],
     );
+  });
+
+  useEffect(() => {
+    if (authError) {
+      showAlert(authError);
+    }
   }, [authError]);
 
   const showAuthAlert = useCallback((errorText: string) => setAuthError(errorText), []);

@@ -1,3 +1,5 @@
+import { ApiError } from './apiError';
+
 /** What `fetcher` resolves with: a fetch Response, or the same shape built from the pinned client. */
 export interface FetcherAnswer {
   /** Missing when the request never got an answer (a transport failure or pin mismatch). */
@@ -20,10 +22,6 @@ export const failureAnswer = (failure: unknown): FetcherAnswer => {
   };
 };
 
-/** The error text that the retry logic reads: the status, a colon, a blank and the detail. */
-export const errorText = (status: number | undefined, detail: string): string =>
-  `${status ?? ''}: ${detail}`;
-
 type BodyReading = { ok: true; body: unknown } | { ok: false; error: unknown };
 
 /** Reads the body once as JSON; an empty body reads as nothing. */
@@ -38,7 +36,8 @@ export const readJsonBody = async (answer: FetcherAnswer): Promise<BodyReading> 
 
 /**
  * The checked reading of an answer: the parsed body for 200 and 201, nothing for 204; any other
- * status fails with the status, a colon, a blank and the body as compact JSON.
+ * status fails with an `ApiError` of the status and the body, whose message is the status, a
+ * colon, a blank and the body as compact JSON (or the reason it could not be read).
  */
 export const combineRequestData = async <T = unknown>(answer: FetcherAnswer): Promise<T> => {
   const status = answer?.status;
@@ -47,16 +46,43 @@ export const combineRequestData = async <T = unknown>(answer: FetcherAnswer): Pr
   }
   const reading = await readJsonBody(answer);
   if (!reading.ok) {
-    throw new Error(errorText(status, messageOf(reading.error)));
+    throw new ApiError(status, messageOf(reading.error));
   }
   if (status === 200 || status === 201) {
     return reading.body as T;
   }
-  throw new Error(errorText(status, JSON.stringify(reading.body || {})));
+  throw new ApiError(status, JSON.stringify(reading.body || {}), reading.body);
 };
 
-/** True for a present, non-zero status that converts to a number between 200 and 299. */
-export const isOKResponse = (status: unknown): boolean => {
+/**
+ * The unchecked reading of an answer: its parsed body whatever the status. A success without a
+ * body (a 204, or an empty 200) gives null; an answer whose body cannot be read as JSON, or an
+ * error status without a body, fails with the status, a colon and a blank first.
+ */
+export const readUnchecked = async <T = unknown>(answer: FetcherAnswer): Promise<T | null> => {
+  const status = answer?.status;
+  const reading = await readJsonBody(answer);
+  if (!reading.ok) {
+    throw new ApiError(status, messageOf(reading.error));
+  }
+  if (reading.body !== undefined) {
+    return reading.body as T;
+  }
+  if (isOKResponse(status)) {
+    return null;
+  }
+  throw new ApiError(status, '{}');
+};
+
+/**
+ * True for a present, non-zero status that converts to a number between 200 and 299. Takes the
+ * status itself, or an answer or error whose `status` it reads.
+ */
+export const isOKResponse = (source: unknown): boolean => {
+  const status =
+    typeof source === 'object' && source !== null
+      ? (source as { status?: unknown }).status
+      : source;
   if (status === undefined || status === null || status === '' || status === 0) {
     return false;
   }

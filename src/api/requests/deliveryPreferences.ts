@@ -1,24 +1,10 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { fetcher } from '@/api/fetcher';
+import type { DeliveryPreference } from '@/api/types';
 import { getChecked, sendRaw, type FetcherAnswer } from './answer';
 import { withQuery } from './encode';
 
-export type EnrollmentStatus = 'Enrolled' | 'NotEnrolled' | 'Pending';
-
-export interface EDeliveryEnrollment {
-  enrollmentStatus: EnrollmentStatus;
-  changesAllowed: boolean;
-}
-
-/** The delivery preferences of one account. */
-export interface DeliveryPreference {
-  accountHandle: string;
-  downForMaintenance: boolean;
-  showCycleDateMessage: boolean;
-  emailAddress: string;
-  eStatementsEnrollment: EDeliveryEnrollment;
-  eLettersEnrollment: EDeliveryEnrollment;
-}
+export type { DeliveryPreference, EDeliveryEnrollment, EnrollmentStatus } from '@/api/types';
 
 /** Argument of the enrol and unenrol commands; the kinds default to true, `allAccounts` to false. */
 export interface DeliveryEnrollmentChange {
@@ -85,8 +71,13 @@ export const turnOffDeliveryPreferences = ({
     }),
   );
 
+/** Cache keys of the delivery preferences (one list for all accounts). */
+export const deliveryPreferencesKeys = {
+  list: () => ['DeliveryPreferences'] as const,
+};
+
 export const useDeliveryPreferences = (enabled: boolean) =>
-  useQuery({ queryKey: ['DeliveryPreferences'], queryFn: getDeliveryPreferences, enabled });
+  useQuery({ queryKey: deliveryPreferencesKeys.list(), queryFn: getDeliveryPreferences, enabled });
 
 export const useUpdateDeliveryPreferencesLandingPage = () =>
   useMutation({ mutationFn: updateDeliveryPreferencesLandingPage });

@@ -1,24 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
+import type { DocumentPdf, DocumentReason, DocumentSummary } from '@/api/types';
 import { getChecked } from './answer';
 import { encodeValue, withQuery } from './encode';
 
-export interface DocumentSummary {
-  documentId: number;
-  customerReadDate: string;
-  documentDate: string;
-  documentName: string;
-  status: string;
-}
-
-export interface DocumentPdf {
-  /** A base64 PDF. */
-  pdfDocument: string;
-}
-
-export interface DocumentReason {
-  Id: number;
-  Title: string;
-}
+export type { DocumentPdf, DocumentReason, DocumentSummary } from '@/api/types';
 
 export const getDocuments = (accountHandle: string) =>
   getChecked<DocumentSummary[]>(withQuery('/Documents', { accountHandle }));
@@ -29,24 +14,32 @@ export const getDocument = (documentId: number) =>
 export const getDocumentReasons = (accountHandle: string) =>
   getChecked<DocumentReason[]>(withQuery('/DocUpload/DocumentReasons', { accountHandle }));
 
-// "documents" (the list) and "Documents" (one document) are distinct keys.
+/** Cache keys of the documents; "documents" (the lists) and "Documents" (one) are distinct. */
+export const documentsKeys = {
+  /** Every account's document list. */
+  lists: () => ['documents'] as const,
+  list: (accountHandle: string) => ['documents', accountHandle] as const,
+  one: (documentId: number) => ['Documents', documentId] as const,
+  reasons: (accountHandle: string) => ['documentsreasons', accountHandle] as const,
+};
+
 export const useDocuments = (accountHandle: string, enabled: boolean) =>
   useQuery({
-    queryKey: ['documents', accountHandle],
+    queryKey: documentsKeys.list(accountHandle),
     queryFn: () => getDocuments(accountHandle),
     enabled,
   });
 
 export const useDocument = (documentId: number, enabled: boolean) =>
   useQuery({
-    queryKey: ['Documents', documentId],
+    queryKey: documentsKeys.one(documentId),
     queryFn: () => getDocument(documentId),
     enabled,
   });
 
 export const useDocumentReasons = (accountHandle: string, enabled: boolean) =>
   useQuery({
-    queryKey: ['documentsreasons', accountHandle],
+    queryKey: documentsKeys.reasons(accountHandle),
     queryFn: () => getDocumentReasons(accountHandle),
     enabled,
   });

@@ -86,9 +86,14 @@ export const useProcessMfaCode = () => useMutation({ mutationFn: processMfaCode 
 
 export const useAcceptTerms = () => useMutation({ mutationFn: acceptTerms });
 
+/** Cache keys of the enrolment steps: the delivery options of one enrolment session. */
+export const enrollmentKeys = {
+  mfaOptions: (sessionId: string) => ['getMFAOptions', sessionId] as const,
+};
+
 export const useGetMFAOptions = (sessionId: string, enabled: boolean) =>
   useQuery({
-    queryKey: ['getMFAOptions', sessionId],
+    queryKey: enrollmentKeys.mfaOptions(sessionId),
     queryFn: () => getMFAOptions(sessionId),
     enabled,
   });

@@ -7,3 +7,5 @@ export * from './deliveryPreferences';
 export * from './password';
 export * from './upload';
 export * from './enrollment';
+export * from './userAccounts';
+export * from './cardStatus';

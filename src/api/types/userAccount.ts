@@ -61,3 +61,62 @@ export interface UserAccount {
   /** Carried, not read by the app. */
   dob?: string;
 }
+
+/**
+ * One transaction as the server lists it ("/transactions/recent/", "/transactions/all/"):
+ * PascalCase keys. Screens use it camel-cased, as `Transaction`.
+ */
+export interface TransactionWire {
+  /** ISO 8601 date and time with offset; orders and groups the lists. */
+  TransactionDate: string;
+  /** Posting date, same form. */
+  DatePosted: string;
+  /** May be the empty text. */
+  ReferenceNumber: string;
+  MerchantDescription: string;
+  /** US dollars; payments and credits are negative. */
+  TransactionAmount: number;
+  AllowDispute: boolean;
+  RecurringCharge: boolean | null;
+  AlreadyDisputed: boolean;
+}
+
+/** A transaction as every screen uses it: the wire record with camel-case keys. */
+export interface Transaction {
+  transactionDate: string;
+  datePosted: string;
+  referenceNumber: string;
+  merchantDescription: string;
+  transactionAmount: number;
+  allowDispute: boolean;
+  recurringCharge: boolean | null;
+  alreadyDisputed: boolean;
+}
+
+/**
+ * The offer of an additional card account ("/Account/multipleaccountpopup/"); an answer
+ * without `MultipleAccountPopupId` means there is no offer.
+ */
+export interface MultipleAccountPopup {
+  MultipleAccountPopupId?: string | number;
+  PageName?: string;
+  BodyText?: string;
+  NoButtonText?: string;
+  YesButtonText?: string;
+  /** Web page of the offer. */
+  Url?: string;
+}
+
+/** Body of the digital-wallet provisioning request. */
+export interface DigitalWalletProvisionRequest {
+  accountHandle: string;
+  /** The wallet SDK's token or value for this card, passed on as it is. */
+  passthruFromApp: string;
+  /** 1 Google Pay, 2 Samsung Wallet; not sent for Apple Pay. */
+  walletType?: number;
+}
+
+/** Answer of the provisioning request: handed to the wallet SDK unchanged. */
+export interface DigitalWalletProvisionResponse {
+  passthruToIdiSdk: string;
+}

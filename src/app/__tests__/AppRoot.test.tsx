@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { act, render as renderTree, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { AppRoot } from '@/app/AppRoot';
 import { runAppOpenBookkeeping } from '@/app/appOpenBookkeeping';
 import { TEST_IDS } from '@/config/testIds';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { LOADING_MODAL_IS_DELAYED_TIME } from '@/config/constants';
 
 /**
@@ -11,12 +11,11 @@ export const useLoadingModal = (isVisible: boolean, onLoadingClosed?: () => void
   const [isDelayed, setIsDelayed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const wasVisible = useRef(false);
-  const onClosed = useRef(onLoadingClosed);
-  onClosed.current = onLoadingClosed;
+  const onClosed = useEffectEvent(() => onLoadingClosed?.());
 
   useEffect(() => {
     if (!isVisible && wasVisible.current) {
-      onClosed.current?.();
+      onClosed();
       setIsDelayed(false);
     }
     if (isVisible && DELAY !== 0 && !timer.current) {

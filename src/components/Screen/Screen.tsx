@@ -17,6 +17,11 @@ export interface ScreenProps extends HeaderProps {
   noBodyMargin?: boolean;
   noBottomSpacing?: boolean;
   isScrollable?: boolean;
+  /**
+   * The body is a list that scrolls itself (a virtualised list): it is drawn in a plain view
+   * that fills the rest of the screen, not inside the screen's scroll view.
+   */
+  scrollsItself?: boolean;
   isKeyboardAware?: boolean;
   keyboardShouldPersistTaps?: boolean;
   showsVerticalScrollIndicator?: boolean;
@@ -57,6 +62,7 @@ export const Screen = ({
   noBodyMargin = false,
   noBottomSpacing = false,
   isScrollable = true,
+  scrollsItself = false,
   isKeyboardAware = false,
   keyboardShouldPersistTaps = false,
   showsVerticalScrollIndicator = false,
@@ -99,7 +105,13 @@ export const Screen = ({
         }
         titleFlexNumber={titleFlexNumber}
       />
-      {isKeyboardAware ? (
+      {scrollsItself ? (
+        <View
+          testID={scrollViewTestID}
+          style={[styles.fill, noBodyMargin ? undefined : styles.bodyMargin, bodyContainerStyle]}>
+          {children}
+        </View>
+      ) : isKeyboardAware ? (
         <KeyboardAwareScrollView
           {...bodyProps}
           innerRef={(ref: unknown) => assignRef(scrollRef, ref as ScrollView | null)}>

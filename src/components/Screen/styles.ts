@@ -12,6 +12,9 @@ export const styles = StyleSheet.create({
     marginHorizontal: spacing.xl,
     paddingTop: spacing.xl,
   },
+  fill: {
+    flex: 1,
+  },
   grow: {
     flexGrow: 1,
   },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/components/base';
 import { testIdWithSuffix } from '@/components/testIdWithSuffix';
@@ -48,17 +48,19 @@ export const SegmentedControl = ({
   const secondLeft = useRef(Dimensions.get('screen').width * SECOND_LEFT_SHARE);
   const thirdLeft = useRef(0);
   const thumbLeft = useRef(new Animated.Value(THUMB_START)).current;
-  const speed = useRef(animationSpeed);
-  speed.current = animationSpeed;
-
-  useEffect(() => {
-    const toValue =
-      selectedEl === 2 ? secondLeft.current : selectedEl === 3 ? thirdLeft.current : THUMB_START;
+  // The thumb moves when the chosen segment changes, at the speed given at that moment.
+  const slideThumb = useEffectEvent((toValue: number) => {
     Animated.timing(thumbLeft, {
       toValue,
-      duration: speed.current,
+      duration: animationSpeed,
       useNativeDriver: false,
     }).start();
+  });
+
+  useEffect(() => {
+    slideThumb(
+      selectedEl === 2 ? secondLeft.current : selectedEl === 3 ? thirdLeft.current : THUMB_START,
+    );
   }, [selectedEl, thumbLeft]);
 
   const onSecondLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {

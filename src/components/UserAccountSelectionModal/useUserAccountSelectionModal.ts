@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import type { UserAccount } from '@/api/types';
 import {
   setUserAccount,
@@ -22,14 +22,15 @@ export const useUserAccountSelectionModal = () => {
   const userAccounts = state.userAccounts;
   const { isOpened, callback } = state.userAccountSelectionModal;
 
-  // Read by the first-account rule, which runs only when the offered list changes.
-  const selectedHandle = useRef(userDefaultAccount.accountHandle);
-  selectedHandle.current = userDefaultAccount.accountHandle;
+  // The first-account rule runs only when the offered list changes, with the selection of then.
+  const selectFirstWhenNoneSelected = useEffectEvent((accounts: UserAccount[]) => {
+    if (!userDefaultAccount.accountHandle && accounts.length > 0) {
+      dispatch(setUserAccount(accounts[0]));
+    }
+  });
 
   useEffect(() => {
-    if (!selectedHandle.current && userAccounts.length > 0) {
-      dispatch(setUserAccount(userAccounts[0]));
-    }
+    selectFirstWhenNoneSelected(userAccounts);
   }, [userAccounts, dispatch]);
 
   const openUserSelectionAccountModal = useCallback(() => {

@@ -41,6 +41,38 @@ describe('environment gates', () => {
     }
   });
 
+  it.each([
+    ['ENDPOINT', 'http://api.example', 'PROD', 'false', 'ENDPOINT'],
+    ['TOKEN_URL', 'http://id.example/connect/token', 'UAT', 'false', 'TOKEN_URL'],
+    [
+      'DISCOVERY_URL',
+      'ftp://id.example/.well-known/openid-configuration',
+      'DEV',
+      'false',
+      'DISCOVERY_URL',
+    ],
+    ['ENDPOINT', 'http://api.example', 'UAT', 'true', undefined],
+    ['ENDPOINT', 'http://localhost:8080', 'DEV', 'false', undefined],
+    [
+      'DISCOVERY_URL',
+      'http://127.0.0.1:5000/.well-known/openid-configuration',
+      'DEV',
+      'false',
+      undefined,
+    ],
+    ['ENDPOINT', 'https://api.example', 'PROD', 'false', undefined],
+  ])(
+    '%s %s in %s (mock %s) is refused when it loads: %s',
+    (name, value, ENVIRONMENT, MOCK_ENABLED, refused) => {
+      const load = () => loadWith({ ENVIRONMENT, MOCK_ENABLED, [name]: value });
+      if (refused) {
+        expect(load).toThrow(`Configured addresses must use https: ${refused}`);
+      } else {
+        expect(load).not.toThrow();
+      }
+    },
+  );
+
   it('takes the client settings of the running platform, with empty texts for missing values', () => {
     const values = {
       IOS_CLIENT_ID: 'ios-id',

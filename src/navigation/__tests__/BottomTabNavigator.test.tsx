@@ -1,6 +1,6 @@
-import { byRoute, captureAppState, queryRoute, renderRoot, signIn } from '@/testing/rootNavigator';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { byRoute, captureAppState, queryRoute, renderRoot, signIn } from '@/testing/rootNavigator';
 import { setUserAccountPaymentRestriction } from '@/state';
 import * as monitoring from '@/utils/monitoring';
 import { navigationRef } from '@/navigation/navigationRef';

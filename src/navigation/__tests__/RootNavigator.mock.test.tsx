@@ -1,3 +1,4 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   byRoute,
   changeAppState,
@@ -7,7 +8,6 @@ import {
   resetRootEachTest,
   signIn,
 } from '@/testing/rootNavigator';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as tokens from '@/api/auth/tokens';
 import { tokenStorage } from '@/api/auth';
 import { nowSeconds, tokenRecord } from '@/api/auth/__fixtures__/tokens';

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import {
   appStateListeners,
   byRoute,
@@ -8,9 +11,6 @@ import {
   resetRootEachTest,
   signIn,
 } from '@/testing/rootNavigator';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 import * as tokens from '@/api/auth/tokens';
 import { tokenStorage } from '@/api/auth';
 import { makeJwt, nowSeconds, tokenRecord } from '@/api/auth/__fixtures__/tokens';

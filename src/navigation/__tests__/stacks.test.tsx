@@ -1,4 +1,3 @@
-import { byRoute, captureAppState, renderRoot, signIn } from '@/testing/rootNavigator';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import {
@@ -7,10 +6,12 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { byRoute, captureAppState, renderRoot, signIn } from '@/testing/rootNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PLACEHOLDER_PARAMS_TEST_ID } from '@/navigation/placeholders';
 import { LoginAndEnrollmentStack } from '@/navigation/stacks';
 import { userConsentGesture } from '@/navigation/stacks/options';
+import type { BottomTabParamList } from '@/navigation/types';
 
 jest.mock('@/navigation/screens', () =>
   require('@/testing/placeholderScreens').placeholderScreens(),
@@ -42,7 +43,7 @@ const paramsText = () => screen.getByTestId(PLACEHOLDER_PARAMS_TEST_ID).props.ch
 describe('name resolution', () => {
   const maintenance = { screen: 'Maintenance', title: 'Payments down', hasBackButton: true };
 
-  it.each([
+  it.each<[keyof BottomTabParamList, string, string[]]>([
     ['Payments', 'PaymentsHome', ['Tabs', 'Payments', 'Maintenance']],
     ['Settings', 'SettingsHome', ['Tabs', 'Settings', 'Maintenance']],
     ['Home', 'HomeScreen', ['Maintenance', 'Maintenance']],

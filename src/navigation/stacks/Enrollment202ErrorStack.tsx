@@ -1,14 +1,16 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { screens } from '@/navigation/screens';
 import { EEnrollmentRoutes } from '@/navigation/routes';
-import type { Enrollment202ErrorStackParamList } from '@/navigation/types';
+import type { ScreenProps, Enrollment202ErrorStackParamList } from '@/navigation/types';
 import { modal, noHeader, whiteCard } from './options';
 
 const Stack = createStackNavigator<Enrollment202ErrorStackParamList>();
 
 /** One screen: the notice that an enrolment request was received. */
-export const Enrollment202ErrorStack = ({ navigation, route }: StackScreenProps<ParamListBase>) => (
+export const Enrollment202ErrorStack = ({
+  navigation,
+  route,
+}: ScreenProps<'Enrollment202Error'>) => (
   <Stack.Navigator screenOptions={noHeader}>
     <Stack.Screen
       name={EEnrollmentRoutes.Enrollment202Error}

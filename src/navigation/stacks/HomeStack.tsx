@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { screens } from '@/navigation/screens';
 import { EHomeRoutes as R, ESettingsRoutes } from '@/navigation/routes';
-import type { HomeStackParamList, StackProperties } from '@/navigation/types';
+import type { HomeScreenParams, HomeStackParamList } from '@/navigation/types';
 import { noHeader, userConsentGesture, whiteCard } from './options';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
 /** The Home tab. Its properties are the first screen's initial parameters. */
-export const HomeStack = (properties: StackProperties) => (
+export const HomeStack = (properties: HomeScreenParams) => (
   <Stack.Navigator initialRouteName={R.HOME_SCREEN} screenOptions={{ ...noHeader, ...whiteCard }}>
     <Stack.Screen name={R.HOME_SCREEN} component={screens.HomeScreen} initialParams={properties} />
     <Stack.Screen

@@ -1,9 +1,7 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
-import type { MaintenanceScreenParams } from '@/api/retry/maintenance';
+import { createStackNavigator } from '@react-navigation/stack';
 import { screens } from '@/navigation/screens';
 import { EMaintenanceRoutes } from '@/navigation/routes';
-import type { MaintenanceStackParamList } from '@/navigation/types';
+import type { ScreenProps, MaintenanceStackParamList } from '@/navigation/types';
 import { modal, noHeader, whiteCard } from './options';
 
 const Stack = createStackNavigator<MaintenanceStackParamList>();
@@ -12,8 +10,8 @@ const Stack = createStackNavigator<MaintenanceStackParamList>();
  * One screen. Callers open the stack with the screen's fields next to `screen`, so the stack
  * hands those fields on to the screen itself.
  */
-export const MaintenanceStack = ({ route }: StackScreenProps<ParamListBase>) => {
-  const forwarded: MaintenanceScreenParams = { ...(route.params as MaintenanceScreenParams) };
+export const MaintenanceStack = ({ route }: ScreenProps<'Maintenance'>) => {
+  const forwarded = { ...route.params };
   delete forwarded.screen;
   return (
     <Stack.Navigator screenOptions={noHeader}>

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { screens } from '@/navigation/screens';
 import { ESettingsRoutes as R } from '@/navigation/routes';
-import type { SettingsStackParamList, StackProperties } from '@/navigation/types';
+import type { NoParams, SettingsStackParamList } from '@/navigation/types';
 import { noHeader, opaqueCard, userConsentGesture, whiteCard } from './options';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
@@ -12,7 +12,7 @@ const settingsMenuTerms = { isSettingsMenu: true };
  * The Settings tab. Its properties are the first screen's initial parameters; "Maintenance" here
  * is the screen itself. The lost-card flow starts inside its own stack, not here.
  */
-export const SettingsStack = (properties: StackProperties) => (
+export const SettingsStack = (properties: NoParams) => (
   <Stack.Navigator initialRouteName={R.SETTINGS} screenOptions={{ ...noHeader, ...opaqueCard }}>
     <Stack.Screen name={R.SETTINGS} component={screens.SettingsScreen} initialParams={properties} />
     <Stack.Screen

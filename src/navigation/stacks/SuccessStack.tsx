@@ -1,14 +1,13 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { screens } from '@/navigation/screens';
 import { EMainRoutes } from '@/navigation/routes';
-import type { SuccessStackParamList } from '@/navigation/types';
+import type { ScreenProps, SuccessStackParamList } from '@/navigation/types';
 import { noHeader } from './options';
 
 const Stack = createStackNavigator<SuccessStackParamList>();
 
 /** One screen: the Success screen reads the record that the caller opened "Success" with. */
-export const SuccessStack = ({ navigation, route }: StackScreenProps<ParamListBase>) => (
+export const SuccessStack = ({ navigation, route }: ScreenProps<'Success'>) => (
   <Stack.Navigator screenOptions={noHeader}>
     <Stack.Screen
       name={EMainRoutes.Success}

@@ -1,6 +1,9 @@
+import { jwtDecode } from 'jwt-decode';
 import { sha256 } from 'js-sha256';
 import { mockEnabled } from '@/config/environment';
+import { checkedDiscoveryDocument, discoveryUrlOf } from '@/utils/discoveryDocument';
 import { encodeToFormUrlEncoded } from '@/utils/format';
+import { fetchWithTimeLimit } from '@/utils/requestTimeLimit';
 import type {
   AuthConfiguration,
   AuthorizeResult,
@@ -12,13 +15,30 @@ import type {
 export * from './types';
 
 // Browser builds: the authorization-code flow with PKCE (S256) by a full-page redirect. The
-// pending request lives in sessionStorage while the identity server has the page; calling
-// `authorize` again once the browser is back on the redirect URL completes the exchange.
+// pending request lives in sessionStorage while the identity server has the page; when the app
+// starts again on the redirect URL with the server's answer, `resumeAuthorization` finishes it.
 
 const PENDING_KEY = 'oidc:pending';
 
+/** The identity server's answer when the user cancelled there. */
+const CANCELLED_AT_SERVER = 'access_denied';
+
+/** The user cancelled the sign-in at the identity server. */
+class SignInCancelled extends Error {
+  constructor() {
+    super('User cancelled flow');
+    this.name = 'SignInCancelled';
+  }
+}
+
+export const isUserCancellation = (error: unknown): boolean => error instanceof SignInCancelled;
+
 interface PendingAuthorization {
   state: string;
+  /** Sent with the request; the id token of the exchange must carry it back. */
+  nonce: string;
+  /** Where known, the issuer that the authorization answer must name in its `iss`. */
+  issuer: string;
   codeVerifier: string;
   clientId: string;
   redirectUrl: string;
@@ -43,12 +63,12 @@ const endpointsOf = async (config: BaseAuthConfiguration): Promise<ServiceConfig
   if (config.serviceConfiguration) {
     return config.serviceConfiguration;
   }
-  const issuer = (config.issuer ?? '').replace(/\/+$/, '');
-  const answer = await fetch(`${issuer}/.well-known/openid-configuration`);
+  const issuer = config.issuer ?? '';
+  const answer = await fetchWithTimeLimit(discoveryUrlOf(issuer));
   if (!answer.ok) {
     throw new Error(`${answer.status}: discovery failed`);
   }
-  const doc = (await answer.json()) as Record<string, string | undefined>;
+  const doc = checkedDiscoveryDocument(await answer.json(), issuer);
   if (!doc.authorization_endpoint || !doc.token_endpoint) {
     throw new Error('The discovery document names no authorization or token endpoint');
   }
@@ -57,6 +77,14 @@ const endpointsOf = async (config: BaseAuthConfiguration): Promise<ServiceConfig
     tokenEndpoint: doc.token_endpoint,
     revocationEndpoint: doc.revocation_endpoint,
   };
+};
+
+const nonceOf = (idToken: unknown): unknown => {
+  try {
+    return typeof idToken === 'string' ? jwtDecode<{ nonce?: unknown }>(idToken).nonce : undefined;
+  } catch {
+    return undefined;
+  }
 };
 
 const readPending = (): PendingAuthorization | undefined => {
@@ -75,6 +103,8 @@ const prepareAuthorization = async (config: AuthConfiguration) => {
   const endpoints = await endpointsOf(config);
   const pending: PendingAuthorization = {
     state: randomText(),
+    nonce: randomText(),
+    issuer: config.issuer ?? '',
     codeVerifier: randomText(),
     clientId: config.clientId,
     redirectUrl: config.redirectUrl,
@@ -88,6 +118,7 @@ const prepareAuthorization = async (config: AuthConfiguration) => {
     redirect_uri: config.redirectUrl,
     scope: config.scopes.join(' '),
     state: pending.state,
+    nonce: pending.nonce,
     code_challenge: codeChallengeOf(pending.codeVerifier),
     code_challenge_method: 'S256',
   });
@@ -109,36 +140,36 @@ const startRedirect = async (config: AuthConfiguration): Promise<never> => {
  */
 const authorizeInProcess = async (config: AuthConfiguration): Promise<AuthorizeResult> => {
   const { pending, url } = await prepareAuthorization(config);
-  const answer = await fetch(url);
+  const answer = await fetchWithTimeLimit(url);
   if (!answer.ok) {
     throw new Error(`${answer.status}: authorization failed`);
   }
   const redirect = (await answer.json()) as Record<string, string>;
-  return exchangeCode(pending, new URLSearchParams(redirect));
-};
-
-const completeRedirect = async (
-  pending: PendingAuthorization,
-  params: URLSearchParams,
-): Promise<AuthorizeResult> => {
-  globalThis.sessionStorage.removeItem(PENDING_KEY);
-  globalThis.history.replaceState(null, '', globalThis.location.pathname);
-  return exchangeCode(pending, params);
+  // The mock's token answer is canned: it cannot carry this sign-in's nonce.
+  return exchangeCode(pending, new URLSearchParams(redirect), { checkNonce: false });
 };
 
 const exchangeCode = async (
   pending: PendingAuthorization,
   params: URLSearchParams,
+  { checkNonce = true } = {},
 ): Promise<AuthorizeResult> => {
   if (params.get('state') !== pending.state) {
     throw new Error('The authorization answer does not belong to this sign-in');
   }
+  // An answer that names its issuer must name ours (a mixed-up answer of another server).
+  if (params.has('iss') && params.get('iss') !== pending.issuer) {
+    throw new Error('The authorization answer comes from another identity server');
+  }
   const error = params.get('error');
+  if (error === CANCELLED_AT_SERVER) {
+    throw new SignInCancelled();
+  }
   if (error) {
     throw new Error(params.get('error_description') || error);
   }
   const code = params.get('code') ?? '';
-  const answer = await fetch(pending.tokenEndpoint, {
+  const answer = await fetchWithTimeLimit(pending.tokenEndpoint, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: encodeToFormUrlEncoded({
@@ -152,6 +183,9 @@ const exchangeCode = async (
   const tokens = (await answer.json().catch(() => ({}))) as Record<string, unknown>;
   if (!answer.ok || typeof tokens.access_token !== 'string') {
     throw new Error(`${answer.status}: ${String(tokens.error ?? 'token exchange failed')}`);
+  }
+  if (checkNonce && nonceOf(tokens.id_token) !== pending.nonce) {
+    throw new Error('The identity token does not belong to this sign-in');
   }
   const expiresIn = Number(tokens.expires_in);
   return {
@@ -168,13 +202,27 @@ const exchangeCode = async (
   };
 };
 
-export const authorize = async (config: AuthConfiguration): Promise<AuthorizeResult> => {
+export const authorize = (config: AuthConfiguration): Promise<AuthorizeResult> =>
+  mockEnabled ? authorizeInProcess(config) : startRedirect(config);
+
+/**
+ * On start-up: when the page is the identity server's answer (`code` or `error` in the address)
+ * to a sign-in that this tab started, finishes that sign-in: the pending request is forgotten and
+ * the address cleaned at once, then the state is checked and the code exchanged. Nothing to
+ * finish: undefined.
+ */
+export const resumeAuthorization = (): Promise<AuthorizeResult> | undefined => {
   const params = new URLSearchParams(globalThis.location.search);
-  const pending = readPending();
-  if (pending && (params.has('code') || params.has('error'))) {
-    return completeRedirect(pending, params);
+  if (!params.has('code') && !params.has('error')) {
+    return undefined;
   }
-  return mockEnabled ? authorizeInProcess(config) : startRedirect(config);
+  const pending = readPending();
+  if (!pending) {
+    return undefined;
+  }
+  globalThis.sessionStorage.removeItem(PENDING_KEY);
+  globalThis.history.replaceState(null, '', globalThis.location.pathname);
+  return exchangeCode(pending, params);
 };
 
 export const revoke = async (
@@ -189,7 +237,7 @@ export const revoke = async (
   if (sendClientId) {
     fields.client_id = config.clientId;
   }
-  const answer = await fetch(revocationEndpoint, {
+  const answer = await fetchWithTimeLimit(revocationEndpoint, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: encodeToFormUrlEncoded(fields),

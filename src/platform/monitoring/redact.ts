@@ -3,7 +3,7 @@
 export const REDACTED = '[redacted]';
 
 const SENSITIVE_KEY =
-  /token|password|passcode|secret|authorization|cookie|otac|ssn|socialsecurity|verificationnumber|cvv|cvc|^pin$|pincode|accountnumber|cardnumber|routingnumber/;
+  /token|password|passcode|secret|authorization|cookie|otac|^otp|otp$|onetime|mfacode|securitycode|verificationcode|codeverifier|authcode|ssn|socialsecurity|verificationnumber|cvv|cvc|^pin$|pincode|accountnumber|cardnumber|routingnumber/;
 
 const normaliseKey = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
 
@@ -14,9 +14,16 @@ export const isSensitiveKey = (key: string): boolean => {
   return !name.startsWith('masked') && SENSITIVE_KEY.test(name);
 };
 
-// `"access_token":"…"`, `refresh_token=…`, `Authorization: Bearer …` inside free text.
-const QUOTED_PAIR = /("([\w-]+)"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
-const PLAIN_PAIR = /\b([\w-]+)(\s*[=:]\s*)(?:bearer\s+|basic\s+)?([^\s&,;"'}]+)/gi;
+// `"access_token":"…"`, `"passcode":1234`, `refresh_token=…`, `Authorization: Bearer …` inside
+// free text.
+const QUOTED_PAIR = /("([\w-]+)"\s*:\s*)(?:"(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+const PLAIN_PAIR = /\b([\w-]+)(\s*[=:]\s*)(?:bearer\s+|basic\s+)?([^\s&#,;"'}]+)/gi;
+// An address's query secrets; `code` counts only there (elsewhere it is mostly a status code).
+const QUERY_SECRET =
+  /([?&#](?:access_token|id_token|refresh_token|code|code_verifier)=)[^&#\s"']*/gi;
+// A JWT on its own (header and claims are base64 JSON, so both begin with "eyJ"), or after Bearer.
+const JWT = /\beyJ[\w-]*\.eyJ[\w-]*\.[\w-]*/g;
+const BEARER = /\bBearer\s+[\w~+/.-]+=*/gi;
 // Whole numbers only: the digit groups of an identifier such as a GUID are left alone.
 const SSN = /(?<![\w-])\d{3}-\d{2}-\d{4}(?![\w-])/g;
 const LONG_NUMBER = /(?<![\w-])\d(?:[ -]?\d){11,18}(?![\w-])/g;
@@ -25,12 +32,15 @@ const NINE_DIGITS = /(?<![\w-])\d{9}(?![\w-])/g;
 /** Free text with secrets and full numbers replaced by a marker. */
 export const redactText = (value: string): string =>
   value
+    .replace(QUERY_SECRET, `$1${REDACTED}`)
     .replace(QUOTED_PAIR, (whole, head: string, key: string) =>
       isSensitiveKey(key) ? `${head}"${REDACTED}"` : whole,
     )
     .replace(PLAIN_PAIR, (whole, key: string, glue: string) =>
       isSensitiveKey(key) ? `${key}${glue}${REDACTED}` : whole,
     )
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(JWT, REDACTED)
     .replace(SSN, REDACTED)
     .replace(LONG_NUMBER, REDACTED)
     .replace(NINE_DIGITS, REDACTED);

@@ -1,4 +1,5 @@
 import { fetch as sslFetch } from 'react-native-ssl-pinning';
+import { REQUEST_TIME_LIMIT_MS } from '@/utils/requestTimeLimit';
 import { answerFromText, PinnedFailure, type PinnedAnswer, type PinnedRequest } from './types';
 
 export * from './types';
@@ -32,6 +33,7 @@ export const pinnedFetch = async (url: string, request: PinnedRequest): Promise<
       pkPinning: true,
       sslPinning: { certs: request.pins },
       caseSensitiveHeaders: true,
+      timeoutInterval: REQUEST_TIME_LIMIT_MS,
     });
     return toAnswer(native);
   } catch (failure) {

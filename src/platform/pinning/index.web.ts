@@ -1,3 +1,4 @@
+import { fetchWithTimeLimit } from '@/utils/requestTimeLimit';
 import { PinnedFailure, type PinnedAnswer, type PinnedRequest } from './types';
 
 export * from './types';
@@ -9,7 +10,7 @@ export * from './types';
 export const pinnedFetch = async (url: string, request: PinnedRequest): Promise<PinnedAnswer> => {
   let answer: Response;
   try {
-    answer = await fetch(url, {
+    answer = await fetchWithTimeLimit(url, {
       method: request.method ?? 'GET',
       headers: request.headers,
       body: request.body,

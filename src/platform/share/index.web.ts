@@ -1,3 +1,4 @@
+import { fetchWithTimeLimit } from '@/utils/requestTimeLimit';
 import type { ShareLayer } from './types';
 
 export * from './types';
@@ -50,7 +51,7 @@ const base64ToBytes = (base64: string): Uint8Array<ArrayBuffer> => {
 
 export const shareLayer: ShareLayer = {
   async shareRemoteFile(url, fileName) {
-    const response = await fetch(url);
+    const response = await fetchWithTimeLimit(url);
     if (!response.ok) {
       throw new Error(`Download failed: ${response.status}`);
     }

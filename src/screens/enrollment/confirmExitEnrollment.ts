@@ -1,8 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { t } from '@/i18n';
+import type { AppNavigation } from '@/navigation/types';
 import { Alert } from '@/platform/alert';
 
-type Dispatching = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Dispatching = Pick<AppNavigation, 'dispatch'>;
 
 interface ExitTexts {
   title: string;

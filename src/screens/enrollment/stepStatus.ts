@@ -1,4 +1,4 @@
-import { DEFAULT_RETRY_CODES } from '@/api/retry';
+import { DEFAULT_RETRY_CODES } from '@/api/http/errorCodes';
 import { retryErrorCodes } from '@/config/constants';
 
 const SERVER_FAILURES = Array.from({ length: 100 }, (_, index) => 500 + index).filter(

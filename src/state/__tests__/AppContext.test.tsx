@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
-import { Text } from '@/components/base';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from '@/components/base';
 
 import {
   AppContextProvider,

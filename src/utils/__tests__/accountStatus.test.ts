@@ -13,6 +13,7 @@ import {
   hasStatusIn,
   isAllAccountsLost,
   isApplicationAccount,
+  isFeatureOffered,
 } from '@/utils/accountStatus';
 
 const lost = { accountHandle: 'a', status: 'L' };
@@ -89,5 +90,38 @@ describe('lost accounts', () => {
     [{ status: 'L' }, false],
   ])('isAllAccountsLost(%p) is %p', (accounts, expected) => {
     expect(isAllAccountsLost(accounts)).toBe(expected);
+  });
+});
+
+describe('feature eligibility', () => {
+  const guardedSets = {
+    alerts: AlertsDisabledStatuses,
+    lockUnlock: LockUnlockDisabledStatuses,
+    reportLost: ReportLostDisabledStatuses,
+    cardControls: CardControlsDisabledStatuses,
+    accountManagement: AccountManagementDisabledStatuses,
+    nonActive: NonActiveAccountsStatuses,
+  };
+  const offeredSets = (account: { status?: string; applicationStatus?: string | null }) =>
+    Object.entries(guardedSets)
+      .filter(([, set]) => isFeatureOffered(account, set))
+      .map(([name]) => name);
+  const every = Object.keys(guardedSets);
+
+  it.each([
+    ['an open account', { status: '', applicationStatus: null }, every],
+    ['a frozen account', { status: 'F', applicationStatus: '' }, every],
+    ['a lost card', { status: 'L' }, ['cardControls', 'accountManagement']],
+    [
+      'a closed account',
+      { status: 'C' },
+      ['reportLost', 'cardControls', 'accountManagement', 'nonActive'],
+    ],
+    ['a charged-off account', { status: 'Z' }, []],
+    ['a lower-case letter, compared as received', { status: 'l' }, every],
+    ['an application, whatever its status', { status: '', applicationStatus: 'Pending' }, []],
+    ['an approved application', { status: 'V', applicationStatus: 'Approved' }, []],
+  ])('offers %s the features of its sets', (_, account, expected) => {
+    expect(offeredSets(account)).toEqual(expected);
   });
 });

@@ -55,17 +55,17 @@ describe('getDeviceInfo', () => {
 });
 
 describe('deviceInfoToQueryString', () => {
-  it('answers the six fields in order, each encoded as a URI component', async () => {
+  it('answers the six fields in order as plain texts, for the request to encode once', async () => {
     (DeviceInfo.getCarrier as jest.Mock).mockResolvedValueOnce('AT&T Mobility');
     (DeviceInfo.getModel as jest.Mock).mockReturnValueOnce('Pixel 8/Pro');
     (DeviceInfo.getSystemVersion as jest.Mock).mockReturnValueOnce('14.1 beta');
     const params = await deviceInfoToQueryString();
     const record = (await storedRecord())!;
     expect(params).toEqual({
-      OsVersion: '14.1%20beta',
+      OsVersion: '14.1 beta',
       IsJailbroken: 'false',
-      Carrier: 'AT%26T%20Mobility',
-      DeviceModel: 'Pixel%208%2FPro',
+      Carrier: 'AT&T Mobility',
+      DeviceModel: 'Pixel 8/Pro',
       AppVersion: '2.1.0',
       DeviceID: record.deviceID,
     });

@@ -19,7 +19,6 @@ export const tokenRecord = (
   refreshToken: 'stored-refresh',
   idToken: 'stored-id',
   accessTokenExpirationDate: new Date(exp * 1000).toISOString(),
-  tokenType: 'Bearer',
   ...extra,
 });
 

@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { authorize as clientAuthorize } from 'react-native-app-auth';
 import { fetch as sslFetch } from 'react-native-ssl-pinning';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { server } from '@/mock/node';
 import * as pins from '@/api/http/pins';
 import { reportCritical } from '@/api/http/report';
@@ -38,6 +38,30 @@ describe('getDiscovery', () => {
     expect(reportCritical).toHaveBeenCalledWith(new Error('500: {"error":"down"}'));
   });
 
+  it.each([
+    ['a list', [1, 2, 3]],
+    ['no document at all', null],
+    ['another issuer', { ...document, issuer: 'https://id.other.test' }],
+    ['an issuer with a trailing slash', { ...document, issuer: 'https://id.test.local/' }],
+    ['a plain-http endpoint', { ...document, token_endpoint: 'http://id.test.local/token' }],
+    ['an endpoint on another host', { ...document, authorization_endpoint: 'https://evil.test/a' }],
+    ['scopes that are no list', { ...document, scopes_supported: 'openid profile' }],
+  ])('reports and fails, as a failed discovery, a document with %s', async (_case, body) => {
+    server.use(http.get(DISCOVERY_URL, () => HttpResponse.json(body)));
+    await expect(getDiscovery()).rejects.toThrow(/^200: The discovery document/);
+    expect(reportCritical).toHaveBeenCalledTimes(1);
+  });
+
+  it('accepts https endpoints on the issuer’s host', async () => {
+    const full = {
+      ...document,
+      authorization_endpoint: 'https://id.test.local/connect/authorize',
+      jwks_uri: 'https://id.test.local/jwks',
+    };
+    server.use(http.get(DISCOVERY_URL, () => HttpResponse.json(full)));
+    await expect(getDiscovery()).resolves.toEqual(full);
+  });
+
   it('passes a failure of the pinned client on unreported', async () => {
     jest.spyOn(pins, 'getCertsForPinning').mockReturnValue(['sha256/pin']);
     jest.mocked(sslFetch).mockRejectedValueOnce('Pin verification failed');
@@ -58,6 +82,7 @@ describe('authorize', () => {
       redirectUrl: 'com.lumeric.cardholder.ios:/oauthredirect',
       scopes: ['openid', 'profile'],
       additionalParameters: { acr_values: 'OTAC-1' },
+      connectionTimeoutSeconds: 30,
     });
     expect(config.scopes).not.toBe(document.scopes_supported);
   });

@@ -5,6 +5,8 @@ import { reportCritical } from '@/api/http/report';
 import { makeJwt, refreshAnswer, tokenRecord } from '@/api/auth/__fixtures__/tokens';
 import { getRefreshedAccessToken } from '@/api/auth/refresh';
 import { checkStoragedConfig, getTokenStatus } from '@/api/auth/tokens';
+import { tokenStorage } from '@/api/auth/tokenStorage';
+import { secureStorage } from '@/platform/secureStorage';
 
 jest.mock('@/api/http/report', () => ({ reportCritical: jest.fn() }));
 
@@ -45,12 +47,45 @@ describe('getTokenStatus', () => {
     ['no record', () => undefined, 'nonexistent'],
     ['a record without access token', () => ({ refreshToken: 'r', idToken: 'i' }), 'nonexistent'],
     ['an access token that is not a JWT', () => ({ accessToken: 'opaque' }), 'nonexistent'],
+    ['a readable access token without nbf', () => ({ accessToken: makeJwt({ exp: 1 }) }), 'valid'],
     ['59 days after nbf', () => issuedDaysAgo(59), 'valid'],
     ['exactly 60 days after nbf', () => issuedDaysAgo(60), 'valid'],
     ['61 days after nbf', () => issuedDaysAgo(61), 'expired'],
   ])('%s is %s', (_name, record, expected) => {
     expect(getTokenStatus(record())).toBe(expected);
   });
+});
+
+describe('tokenStorage', () => {
+  const KEY = 'TokenStorage';
+
+  it('stores only the tokens and their dates, not the rest of the authorization result', async () => {
+    const authorization = {
+      ...tokenRecord(seconds() + 60),
+      tokenType: 'Bearer',
+      scopes: ['openid'],
+      authorizationCode: 'used-code',
+      codeVerifier: 'the-verifier',
+    };
+    await tokenStorage().save(authorization);
+    const text = (await secureStorage.getItem(KEY)) ?? '';
+    expect(Object.keys(JSON.parse(text)).sort()).toEqual([
+      'accessToken',
+      'accessTokenExpirationDate',
+      'idToken',
+      'refreshToken',
+    ]);
+    expect(text).not.toMatch(/used-code|the-verifier/);
+  });
+
+  it.each(['{"accessToken":', '[1,2,3]', '"text"', '42'])(
+    'removes a stored value that is no token set: %s',
+    async text => {
+      await secureStorage.setItem(KEY, text);
+      await expect(tokenStorage().get()).resolves.toBeUndefined();
+      expect(await secureStorage.getItem(KEY)).toBeNull();
+    },
+  );
 });
 
 describe('checkStoragedConfig', () => {
@@ -138,13 +173,33 @@ describe('checkStoragedConfig', () => {
       expect(error.message).toMatch(reported);
     }
   });
+
+  it.each([
+    ['no refresh token', undefined],
+    ['an empty refresh token', ''],
+  ])(
+    'sends no refresh for an expired token with %s and takes the failed path',
+    async (_n, value) => {
+      const endpoint = tokenEndpoint(() => HttpResponse.json(refreshAnswer('fresh')));
+      const stored = tokenRecord(seconds() - 10, undefined, { refreshToken: value });
+      await expect(checkStoragedConfig(stored)).resolves.toEqual({
+        token: stored.accessToken,
+        newConfig: false,
+        successRefresh: false,
+      });
+      expect(endpoint.raw).toEqual([]);
+      expect(jest.mocked(reportCritical).mock.calls[0][0]).toEqual(
+        new Error('Refresh Request Error: no refresh token is stored'),
+      );
+    },
+  );
 });
 
 describe('getRefreshedAccessToken', () => {
-  it('sends the form fields in order, the device fields encoded twice', async () => {
+  it('sends the form fields in order, the device fields encoded once', async () => {
     await localPersist('SessionId').save('session-1');
     const DeviceInfo = jest.requireMock('react-native-device-info');
-    DeviceInfo.getModel.mockReturnValueOnce('Pixel 8');
+    DeviceInfo.getModel.mockReturnValueOnce('iPhone 15');
     const endpoint = tokenEndpoint(() => HttpResponse.json(refreshAnswer('fresh')));
     const outcome = await getRefreshedAccessToken('r&1');
     expect(outcome).toEqual({ status: 200, body: refreshAnswer('fresh') });
@@ -170,7 +225,7 @@ describe('getRefreshedAccessToken', () => {
     expect(form.get('refresh_token')).toBe('r&1');
     expect(form.get('SessionId')).toBe('session-1');
     expect(form.get('IsJailbroken')).toBe('false');
-    expect(endpoint.raw[0]).toContain('DeviceModel=Pixel%25208&');
+    expect(endpoint.raw[0]).toContain('DeviceModel=iPhone%2015&');
   });
 
   it('shares one request among calls each less than 5000 ms after the one before', async () => {

@@ -1,5 +1,11 @@
 import { handleIsLoginResponseValid } from '@/api/fetcher';
-import { combineRequestData, failureAnswer, isOKResponse } from '@/api/http/answer';
+import { ApiError } from '@/api/http/apiError';
+import {
+  combineRequestData,
+  failureAnswer,
+  isOKResponse,
+  readUnchecked,
+} from '@/api/http/answer';
 
 const answer = (status: number, body: string) =>
   new Response(status === 204 ? null : body, { status });
@@ -25,6 +31,21 @@ describe('combineRequestData', () => {
     await expect(combineRequestData(answer(status, body))).rejects.toThrow(new Error(text));
   });
 
+  it.each([
+    [422, '{"errors":{"Zip":["bad"]}}', { errors: { Zip: ['bad'] } }],
+    [500, '', undefined],
+    [404, '<html>', undefined],
+  ])(
+    'fails a %i answer with an ApiError carrying its status and parsed body',
+    async (status, text, body) => {
+      const failure = await combineRequestData(answer(status, text)).catch(
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ status, body });
+    },
+  );
+
   it('fails an HTML error page with the status and the parse failure', async () => {
     await expect(combineRequestData(answer(404, '<html>Not found</html>'))).rejects.toThrow(
       /^404: .*JSON/,
@@ -38,6 +59,28 @@ describe('combineRequestData', () => {
   it('fails an answer without a status with a text that has no number before the colon', async () => {
     await expect(combineRequestData(failureAnswer('Pin verification failed'))).rejects.toThrow(
       new Error(': Pin verification failed'),
+    );
+  });
+});
+
+describe('readUnchecked', () => {
+  it.each([
+    [200, '{"a":1}', { a: 1 }],
+    [404, '{"message":"none"}', { message: 'none' }],
+    [204, '', null],
+    [200, '', null],
+  ])('resolves a %i answer with its body, or null for none', async (status, body, expected) => {
+    await expect(readUnchecked(answer(status, body))).resolves.toEqual(expected);
+  });
+
+  it.each([
+    [500, '', '500: {}'],
+    [500, '<html>oops</html>', /^500: .*JSON/],
+    [undefined, 'no answer', ': no answer'],
+  ])('fails a %p answer without a JSON body, the status first', async (status, body, text) => {
+    const reply = status === undefined ? failureAnswer(body) : answer(status, body);
+    await expect(readUnchecked(reply)).rejects.toThrow(
+      typeof text === 'string' ? new Error(text) : text,
     );
   });
 });
@@ -57,6 +100,12 @@ describe('isOKResponse', () => {
     ['abc', false],
   ])('%p gives %p', (status, expected) => {
     expect(isOKResponse(status)).toBe(expected);
+  });
+
+  it('reads the status of an answer or a failure', () => {
+    expect(isOKResponse({ status: 204 })).toBe(true);
+    expect(isOKResponse(new ApiError(500, '{}'))).toBe(false);
+    expect(isOKResponse(new ApiError(undefined, 'offline'))).toBe(false);
   });
 });
 

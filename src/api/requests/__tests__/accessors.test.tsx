@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { server } from '@/mock/node';
-import { iosSettings } from '@/mock/handlers/settings';
+import { iosSettings } from '@/mock/data';
 import {
   useCommunicationSettingsPage,
   useDeliveryPreferences,

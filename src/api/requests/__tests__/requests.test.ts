@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import * as platform from '@/utils/platform';
+import { routeTableHandler } from '@/mock/catchAll';
 import { server } from '@/mock/node';
-import { androidSettings, iosSettings } from '@/mock/handlers/settings';
+import { mockRoutes } from '@/mock/routes';
+import { androidSettings, iosSettings } from '@/mock/data';
 import {
   getApplicationStatusPage,
   getDisputeTransactionInfo,
@@ -81,6 +83,15 @@ describe('shared requests', () => {
     expect(seen[2].url.searchParams.get('accountHandle')).toBe(handle);
   });
 
+  it('resolves checked and unchecked reads of an empty success with no body', async () => {
+    server.use(
+      http.get('*/Statements/', () => new HttpResponse(null, { status: 204 })),
+      http.get('*/Cms/DisclosurePage', () => new HttpResponse(null, { status: 200 })),
+    );
+    await expect(getStatements('123')).resolves.toBeNull();
+    await expect(getTermsAndConditions()).resolves.toBeNull();
+  });
+
   it('reads checked pages by status and unchecked pages whatever the status', async () => {
     const errorBody = { message: 'server trouble' };
     server.use(
@@ -102,6 +113,8 @@ describe('shared requests', () => {
     ['android', androidSettings, undefined],
   ] as const)('fetches the %s settings record', async (name, record, appleWallet) => {
     jest.spyOn(platform, 'getPlatformName').mockReturnValue(name);
+    // The mock answers the settings of the platform it was started on, and only those.
+    server.use(routeTableHandler(mockRoutes(name)));
     const settings = await getSettings();
     expect(settings).toEqual(record);
     expect(settings.featureFlags.appleWallet).toBe(appleWallet);
@@ -135,7 +148,7 @@ describe('shared requests', () => {
     ]);
   });
 
-  it('uploads the caller’s form with the upload headers', async () => {
+  it('uploads the caller’s form as multipart with its boundary, so the server can split it', async () => {
     const seen = recordRequests({}, 201);
     const form = new FormData();
     form.append('AccountHandle', '123');
@@ -145,7 +158,14 @@ describe('shared requests', () => {
     expect(seen[0].method).toBe('POST');
     expect(target(seen[0])).toBe('/DocUpload');
     expect(seen[0].headers.get('Accept')).toBe('application/json');
-    expect(seen[0].headers.get('Content-Type')).toBe('multipart/form-data; charset=utf-8');
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(
+      seen[0].headers.get('Content-Type') ?? '',
+    )?.[1];
+    expect(boundary).toBeTruthy();
+    const part = (name: string, value: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+    expect(seen[0].body).toContain(part('AccountHandle', '123'));
+    expect(seen[0].body).toContain(part('DocumentReasonId', '4'));
   });
 
   it('changes delivery per account in parallel, keeping a failed account’s failure in its place', async () => {

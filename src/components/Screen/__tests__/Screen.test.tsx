@@ -8,8 +8,8 @@ import { TEST_IDS } from '@/config/testIds';
 import { isIOS } from '@/utils/platform';
 import { Text } from '@/components/base';
 import { TopNavigation, getContainerHeight } from '@/components/TopNavigation';
-import { Screen, noEmojiKeyboard } from '..';
 import { bottomSpacing } from '@/components/Screen/Screen';
+import { Screen, noEmojiKeyboard } from '..';
 
 jest.mock('@/utils/platform', () => ({
   isAndroid: jest.fn(() => true),

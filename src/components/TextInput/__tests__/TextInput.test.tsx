@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PHONE_NUMBER_MASK } from '@/config/masks';
 import { colors, typography } from '@/theme';
 import { isAndroid } from '@/utils/platform';
-import { TextInput } from '..';
 import { fieldPlacement, underlineStyle } from '@/components/TextInput/styles';
+import { TextInput } from '..';
 
 jest.mock('@/utils/platform', () => ({
   isAndroid: jest.fn(() => true),

@@ -1,5 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { MOCK_IDENTITY_ORIGINS } from '@/config/mockMode';
+import { testRouteHandlers } from '@/mock/testRoutes';
 import { server } from '@/mock/node';
+import { identityRoutes } from '@/testing/mockRoutes';
 import { authorize } from '@/platform/appAuth/index.web';
 
 jest.mock('@/config/environment', () => ({
@@ -7,7 +10,7 @@ jest.mock('@/config/environment', () => ({
   mockEnabled: true,
 }));
 
-it('in mock mode authorizes in-process against the mock identity server, page untouched', async () => {
+it('in mock mode authorizes in-process against the test identity server, page untouched', async () => {
   Object.assign(globalThis, {
     location: { search: '', assign: jest.fn() },
     sessionStorage: { getItem: () => null },
@@ -15,9 +18,10 @@ it('in mock mode authorizes in-process against the mock identity server, page un
   let authorizeUrl: URL | undefined;
   server.use(
     http.get('*/connect/authorize', ({ request }) => {
+      // Only looks: the test-only identity route answers.
       authorizeUrl = new URL(request.url);
-      return HttpResponse.json({ code: 'abc', state: authorizeUrl.searchParams.get('state') });
     }),
+    ...testRouteHandlers(identityRoutes),
   );
   const result = await authorize({
     clientId: 'web-client',
@@ -25,8 +29,8 @@ it('in mock mode authorizes in-process against the mock identity server, page un
     scopes: ['openid'],
     additionalParameters: { acr_values: 'OTAC' },
     serviceConfiguration: {
-      authorizationEndpoint: 'https://id.test.local/connect/authorize',
-      tokenEndpoint: 'https://id.test.local/connect/token',
+      authorizationEndpoint: `${MOCK_IDENTITY_ORIGINS.uat}/connect/authorize`,
+      tokenEndpoint: `${MOCK_IDENTITY_ORIGINS.uat}/connect/token`,
     },
   });
   expect(authorizeUrl?.searchParams.get('acr_values')).toBe('OTAC');

@@ -1,8 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
-import { authorize, codeChallengeOf } from '@/platform/appAuth/index.web';
+import {
+  authorize,
+  codeChallengeOf,
+  isUserCancellation,
+  resumeAuthorization,
+  revoke,
+} from '@/platform/appAuth/index.web';
 
 const config = {
+  issuer: 'https://id.test.local',
   clientId: 'web-client',
   redirectUrl: 'https://app.test/',
   scopes: ['openid', 'offline_access'],
@@ -13,9 +20,30 @@ const config = {
   },
 };
 
+const ISSUER = 'https://id.test.local';
+
+/** A token endpoint whose id token carries `nonce`; answers the form it was sent. */
+const tokenEndpoint = (nonce: string | null | undefined) => {
+  const form = new URLSearchParams();
+  server.use(
+    http.post(config.serviceConfiguration.tokenEndpoint, async ({ request }) => {
+      new URLSearchParams(await request.text()).forEach((value, name) => form.set(name, value));
+      const claims = btoa(JSON.stringify(nonce === undefined ? {} : { nonce }));
+      return HttpResponse.json({
+        access_token: 'a',
+        refresh_token: 'r',
+        id_token: `e30.${claims}.sig`,
+        expires_in: 60,
+      });
+    }),
+  );
+  return form;
+};
+
 const session = new Map<string, string>();
 let currentSearch = '';
 const assign = jest.fn();
+const replaceState = jest.fn();
 
 beforeAll(() => {
   Object.assign(globalThis, {
@@ -31,7 +59,7 @@ beforeAll(() => {
         return currentSearch;
       },
     },
-    history: { replaceState: jest.fn() },
+    history: { replaceState },
   });
 });
 afterAll(() => {
@@ -44,6 +72,7 @@ afterAll(() => {
 const start = async (): Promise<URLSearchParams> => {
   currentSearch = '';
   assign.mockClear();
+  replaceState.mockClear();
   authorize(config).catch(() => undefined);
   await new Promise(resolve => setTimeout(resolve, 0));
   return new URL(assign.mock.calls[0][0] as string).searchParams;
@@ -61,40 +90,73 @@ describe('browser authorization flow', () => {
       acr_values: 'OTAC',
     });
     expect(query.get('state')).toMatch(/^[\w-]{43}$/);
+    expect(query.get('nonce')).toMatch(/^[\w-]{43}$/);
     expect(query.get('code_challenge')).toMatch(/^[\w-]{43}$/);
   });
 
-  it('exchanges the code with the verifier when the state matches', async () => {
+  it('on start-up exchanges the code with the verifier when the state matches and the nonce comes back, address cleaned', async () => {
     const query = await start();
-    let form: URLSearchParams | undefined;
-    server.use(
-      http.post(config.serviceConfiguration.tokenEndpoint, async ({ request }) => {
-        form = new URLSearchParams(await request.text());
-        return HttpResponse.json({
-          access_token: 'a',
-          refresh_token: 'r',
-          id_token: 'i',
-          expires_in: 60,
-        });
-      }),
-    );
-    currentSearch = `?code=C1&state=${query.get('state')}`;
-    const result = await authorize(config);
-    expect(result).toMatchObject({
-      accessToken: 'a',
-      refreshToken: 'r',
-      idToken: 'i',
-      authorizationCode: 'C1',
-    });
-    expect(form?.get('grant_type')).toBe('authorization_code');
-    expect(codeChallengeOf(form?.get('code_verifier') ?? '')).toBe(query.get('code_challenge'));
+    const form = tokenEndpoint(query.get('nonce'));
+    currentSearch = `?code=C1&state=${query.get('state')}&iss=${ISSUER}`;
+    const result = await resumeAuthorization();
+    expect(result).toMatchObject({ accessToken: 'a', refreshToken: 'r', authorizationCode: 'C1' });
+    expect(form.get('grant_type')).toBe('authorization_code');
+    expect(form.get('code')).toBe('C1');
+    expect(codeChallengeOf(form.get('code_verifier') ?? '')).toBe(query.get('code_challenge'));
+    expect(replaceState).toHaveBeenCalledWith(null, '', '/');
+    expect(session.size).toBe(0);
   });
 
-  it('refuses an answer whose state is not the one sent, and forgets the pending flow', async () => {
-    await start();
-    currentSearch = '?code=C1&state=forged';
-    await expect(authorize(config)).rejects.toThrow('does not belong');
-    expect(session.size).toBe(0);
+  it.each([
+    ['an id token with another nonce', 'other', '', 'does not belong'],
+    ['an id token without a nonce', undefined, '', 'does not belong'],
+    ['an answer of another issuer', 'sent', '&iss=https://evil.test', 'another identity server'],
+  ])('refuses %s', async (_case, nonce, extra, message) => {
+    const query = await start();
+    tokenEndpoint(nonce === 'sent' ? query.get('nonce') : nonce);
+    currentSearch = `?code=C1&state=${query.get('state')}${extra}`;
+    await expect(resumeAuthorization()).rejects.toThrow(message);
+  });
+
+  it('has nothing to resume without an answer in the address or without a pending sign-in', async () => {
+    const query = await start();
+    currentSearch = '';
+    expect(resumeAuthorization()).toBeUndefined();
+    session.clear();
+    currentSearch = `?code=C1&state=${query.get('state')}`;
+    expect(resumeAuthorization()).toBeUndefined();
+    expect(replaceState).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a cancellation at the server', 'error=access_denied', true, 'User cancelled flow'],
+    ['another error', 'error=server_error&error_description=Down', false, 'Down'],
+    ['a forged state', 'code=C1', false, 'does not belong'],
+  ])(
+    'fails %s, forgets the pending flow and cleans the address',
+    async (_n, answer, cancel, text) => {
+      const query = await start();
+      const state = answer === 'code=C1' ? 'forged' : query.get('state');
+      currentSearch = `?${answer}&state=${state}`;
+      const failure = await resumeAuthorization()?.catch((e: Error) => e);
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toMatch(text);
+      expect(isUserCancellation(failure)).toBe(cancel);
+      expect(session.size).toBe(0);
+      expect(replaceState).toHaveBeenCalledWith(null, '', '/');
+    },
+  );
+
+  it.each([
+    ['another issuer', { issuer: 'https://evil.test' }],
+    ['an endpoint elsewhere', { issuer: ISSUER, revocation_endpoint: 'https://evil.test/r' }],
+  ])('fails discovery on a document naming %s', async (_case, doc) => {
+    server.use(
+      http.get(`${ISSUER}/.well-known/openid-configuration`, () => HttpResponse.json(doc)),
+    );
+    await expect(
+      revoke({ issuer: ISSUER, clientId: 'web-client' }, { tokenToRevoke: 't' }),
+    ).rejects.toThrow('The discovery document');
   });
 
   it('computes the S256 challenge of the standard example', () => {

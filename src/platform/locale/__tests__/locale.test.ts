@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { isIOS } from '@/utils/platform';
-import { getPreferredLocales } from '..';
 import { getPreferredLocales as getBrowserLocales } from '@/platform/locale/index.web';
+import { getPreferredLocales } from '..';
 
 jest.mock('@/utils/platform', () => ({ isIOS: jest.fn() }));
 

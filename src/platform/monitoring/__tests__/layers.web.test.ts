@@ -59,6 +59,23 @@ describe('redactText', () => {
     ['handle 3f1c2a9e-0000-4000-8000-000000000001', 'handle 3f1c2a9e-0000-4000-8000-000000000001'],
     ['call (800) 555-0199 about ••• 1234', 'call (800) 555-0199 about ••• 1234'],
     ['503: {"maskedAccountNumber":"****-1234"}', '503: {"maskedAccountNumber":"****-1234"}'],
+    // a bare JWT and a bearer token in running text
+    ['token was eyJhbGciOiJub25lIn0.eyJzdWIiOiJ4In0.c2ln here', 'token was [redacted] here'],
+    ['sent with Bearer 9F2C4B7A1E0D3C6B8A5F', 'sent with Bearer [redacted]'],
+    // secrets in an address's query; other parameters stay
+    [
+      'https://app.test/cb?code=C1&state=s1&iss=https://id.test',
+      'https://app.test/cb?code=[redacted]&state=s1&iss=https://id.test',
+    ],
+    [
+      '/connect/token?code_verifier=v1&access_token=a1#refresh_token=r1',
+      '/connect/token?code_verifier=[redacted]&access_token=[redacted]#refresh_token=[redacted]',
+    ],
+    // one-time and security codes, and passcodes written as numbers
+    ['{"mfaCode":"123456","sessionId":"s"}', '{"mfaCode":"[redacted]","sessionId":"s"}'],
+    ['securityCode=4321 oneTimeCode: 8765', 'securityCode=[redacted] oneTimeCode: [redacted]'],
+    ['{"passcode":123456,"attempt":2}', '{"passcode":"[redacted]","attempt":2}'],
+    ['{"code":401,"status":"error"}', '{"code":401,"status":"error"}'],
   ])('%p → %p', (input, expected) => {
     expect(redactText(input)).toBe(expected);
   });

@@ -25,6 +25,7 @@ describe('pinned client', () => {
       pkPinning: true,
       sslPinning: { certs: ['sha256/p'] },
       caseSensitiveHeaders: true,
+      timeoutInterval: 30_000,
     });
     expect([answer.status, answer.headers.get('date'), await answer.json()]).toEqual([
       200,

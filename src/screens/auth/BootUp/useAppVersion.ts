@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Linking } from 'react-native';
 import { useSettings } from '@/api/requests/settings';
 import { osVersion } from '@/utils/deviceInfo';
+import { isHttpsUrl } from '@/utils/secureUrl';
 import { appVersionInfo } from './appVersionInfo';
 import { getVersionModalContent } from './versionModalContent';
 import { getVersionFlags } from './versionRules';
@@ -20,8 +21,9 @@ export const openAppSystemSettings = (): void => {
     .catch(ignoreFailure);
 };
 
+/** Opens a store page the server names; only an https address is opened, any other is ignored. */
 export const openUrl = (url: string | undefined): void => {
-  if (url) {
+  if (url && isHttpsUrl(url)) {
     Promise.resolve()
       .then(() => Linking.openURL(url))
       .catch(ignoreFailure);

@@ -1,23 +1,17 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { extractErrorCode, globalRetry, useNavigateMaintenance } from '@/api/retry';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { extractErrorCode } from '@/api/http/errorCodes';
+import { globalRetry, useNavigateMaintenance } from '@/app/retry';
 import { SLOW_START_SPINNER_DELAY, retryErrorCodes } from '@/config/constants';
-import type { LoginAndEnrollmentParamList } from '@/navigation/types';
-import { StoredTokenStatus } from '@/screens/auth/sessionTypes';
-import { useAuthentication } from '@/screens/auth/useAuthentication';
+import type { ScreenRoute } from '@/navigation/types';
+import { StoredTokenStatus, useAuthentication } from '@/state/session';
+import { useShownAfter } from '@/utils/useShownAfter';
 import { getStartModalState, markVersionGatePassed } from './bootUpRun';
 import { ModalStates, StepStates } from './states';
 import { useAppVersion } from './useAppVersion';
-import { useShownAfter } from '@/utils/useShownAfter';
 
-type BootUpRoute = RouteProp<LoginAndEnrollmentParamList, 'BootUp'>;
-type SettingsError = { message?: string } | null | undefined;
+type BootUpRoute = ScreenRoute<'BootUp'>;
+type SettingsError = { status?: number; message?: string } | null | undefined;
 
 /**
  * Boot-up: waits for the server settings, applies the version rules on the first boot-up of the
@@ -28,7 +22,7 @@ type SettingsError = { message?: string } | null | undefined;
  * screen opens, and coming back from it starts again with a new settings request.
  */
 export const useBootUpScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute<BootUpRoute>();
   const inactive = params?.inactive ?? false;
   const { handleTokenStatus, navigateToLogin, storedTokenStatus } = useAuthentication();
@@ -68,7 +62,7 @@ export const useBootUpScreen = () => {
   const { refetch } = settings;
   const judgeSettings = useCallback(
     (error: SettingsError) => {
-      const code = extractErrorCode(error?.message);
+      const code = extractErrorCode(error);
       if (code < 400) {
         setStep(StepStates.checking_update);
         return;
@@ -82,7 +76,7 @@ export const useBootUpScreen = () => {
       // a status of 400 or more lets boot-up go on.
       const repeat = async () => {
         const answer = await refetch();
-        lastCode = extractErrorCode(answer.error?.message);
+        lastCode = extractErrorCode(answer.error);
         return { status: lastCode < 400 ? 200 : lastCode };
       };
       const onResult = (ok: boolean) => {
@@ -98,30 +92,29 @@ export const useBootUpScreen = () => {
   );
 
   // The effects below run on their own inputs only; everything else they read is the latest.
-  const latest = useRef({
-    settings,
-    judgeSettings,
-    modalState,
-    shouldShowVersionUpdateModal,
-    handleTokenStatus,
-    navigateToLogin,
-    inactive,
+  const judgeLoadedSettings = useEffectEvent(() => judgeSettings(settings.error));
+  const judgeRepeatedSettings = useEffectEvent((error: SettingsError) => judgeSettings(error));
+  const askSettingsAgain = useEffectEvent(() => settings.refetch());
+
+  const versionRulesStep = useEffectEvent(() => {
+    if (modalState !== ModalStates.dismiss && shouldShowVersionUpdateModal) {
+      setModalState(ModalStates.show);
+      return;
+    }
+    setModalState(ModalStates.dismiss);
+    setStep(StepStates.checking_token);
   });
-  latest.current = {
-    settings,
-    judgeSettings,
-    modalState,
-    shouldShowVersionUpdateModal,
-    handleTokenStatus,
-    navigateToLogin,
-    inactive,
-  };
+
+  const tokenStep = useEffectEvent(() => {
+    handleTokenStatus({ inactive })
+      .catch(() => undefined)
+      .then(() => navigateToLogin(inactive));
+  });
 
   // Step 1: the settings request.
   useEffect(() => {
     if (step === StepStates.checking_settings_service && isSettingsLoaded) {
-      const { settings: current, judgeSettings: judge } = latest.current;
-      judge(current.error);
+      judgeLoadedSettings();
     }
   }, [isSettingsLoaded, step]);
 
@@ -134,25 +127,16 @@ export const useBootUpScreen = () => {
         }
         awaitingMaintenanceReturn.current = false;
         setStep(StepStates.checking_settings_service);
-        latest.current.settings
-          .refetch()
-          .then(answer => latest.current.judgeSettings(answer.error));
+        askSettingsAgain().then(answer => judgeRepeatedSettings(answer.error));
       }),
     [navigation],
   );
 
   // Step 2: the version rules.
   useEffect(() => {
-    if (step !== StepStates.checking_update || !isSettingsLoaded) {
-      return;
+    if (step === StepStates.checking_update && isSettingsLoaded) {
+      versionRulesStep();
     }
-    const { modalState: current, shouldShowVersionUpdateModal: anyRule } = latest.current;
-    if (current !== ModalStates.dismiss && anyRule) {
-      setModalState(ModalStates.show);
-      return;
-    }
-    setModalState(ModalStates.dismiss);
-    setStep(StepStates.checking_token);
   }, [isSettingsLoaded, step]);
 
   // Step 3: the stored token set, once its status is known; then on to Login, whatever happened.
@@ -165,14 +149,7 @@ export const useBootUpScreen = () => {
       return;
     }
     tokenStepStarted.current = true;
-    const {
-      handleTokenStatus: check,
-      navigateToLogin: toLogin,
-      inactive: wasInactive,
-    } = latest.current;
-    check({ inactive: wasInactive })
-      .catch(() => undefined)
-      .then(() => toLogin(wasInactive));
+    tokenStep();
   }, [step, storedTokenStatus]);
 
   return {

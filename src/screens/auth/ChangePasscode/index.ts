@@ -1,7 +1,3 @@
 export { ChangePasscodeScreen } from './ChangePasscodeScreen';
-export {
-  useChangePasscodeScreen,
-  type ChangePasscodeParams,
-  type ChangePasscodeStatus,
-} from './useChangePasscodeScreen';
+export { useChangePasscodeScreen, type ChangePasscodeStatus } from './useChangePasscodeScreen';
 export { ChangePasscodeScreen as default } from './ChangePasscodeScreen';

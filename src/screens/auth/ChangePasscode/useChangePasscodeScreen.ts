@@ -1,22 +1,13 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { t } from '@/i18n';
 import { ESettingsRoutes } from '@/navigation/routes';
+import type { ScreenRoute } from '@/navigation/types';
 import { useNavigateSuccess } from '@/screens/common/Success';
 import { useOnPasscodeReady, type PasscodePadProps } from '@/screens/auth/PasscodeLayout';
 import { usePinCode } from '@/screens/auth/PinCode';
 
 export type ChangePasscodeStatus = 'initial' | 'enter-new' | 're-enter-new';
-
-export interface ChangePasscodeParams {
-  /** "enter-new" skips the current-passcode step. */
-  passcodeState?: string;
-}
 
 export const ENTER_NEW: ChangePasscodeStatus = 'enter-new';
 
@@ -28,9 +19,8 @@ const STEP_TEXTS: Record<ChangePasscodeStatus, { title: string; subtitle: string
 
 /** Change the passcode in three steps: the current one, the new one, its confirmation. */
 export const useChangePasscodeScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const passcodeState = (route.params as ChangePasscodeParams | undefined)?.passcodeState;
+  const navigation = useNavigation();
+  const passcodeState = useRoute<ScreenRoute<'ChangePasscode'>>().params?.passcodeState;
   const { navigateToSuccess } = useNavigateSuccess();
   const pad = usePinCode();
   const {

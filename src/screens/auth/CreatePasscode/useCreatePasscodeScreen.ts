@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { t } from '@/i18n';
 import { usePinCode } from '@/screens/auth/PinCode';
 import { useOnPasscodeReady, type PasscodePadProps } from '@/screens/auth/PasscodeLayout';
-import { markPasscodeChosen } from '@/screens/auth/sessionStore';
-import { useAuthentication } from '@/screens/auth/useAuthentication';
+import { markPasscodeChosen, useAuthentication } from '@/state/session';
 
 export type CreatePasscodeStep = 'choose' | 'enter';
 

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { FetcherAnswer } from '@/api/fetcher';
 import { useVerifyIfUserPasswordIsCorrect } from '@/api/requests';
-import { globalRetry, shouldRetryRequest } from '@/api/retry';
+import { shouldRetryRequest } from '@/api/http/errorCodes';
+import { globalRetry, retryWithoutAnswer } from '@/app/retry';
 import { retryErrorCodes } from '@/config/constants';
 import { t } from '@/i18n';
 import { ESettingsRoutes } from '@/navigation/routes';
@@ -14,7 +15,7 @@ const isSuccess = (status: number) => status >= 200 && status <= 299;
 
 /** Prove identity with the account password before choosing a new passcode. */
 export const useForgotPasscodeScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { navigateToSuccess } = useNavigateSuccess();
   const { mutateAsync: verifyPassword } = useVerifyIfUserPasswordIsCorrect();
   const [password, setPassword] = useState('');
@@ -52,6 +53,7 @@ export const useForgotPasscodeScreen = () => {
     const status = answer?.status;
     if (!answer || typeof status !== 'number') {
       setLoading(false);
+      await retryWithoutAnswer(navigation, submit);
       return;
     }
     if (status === 400) {
@@ -87,6 +89,7 @@ export const useForgotPasscodeScreen = () => {
       answer = await verifyPassword({ currentPassword: password });
     } catch {
       setLoading(false);
+      await retryWithoutAnswer(navigation, submit);
       return;
     }
     await hasRequestError(answer);

@@ -1,22 +1,16 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { EEnrollmentRoutes } from '@/navigation/routes';
-import type { LoginAndEnrollmentParamList } from '@/navigation/types';
-import { hasPasscodeFailures } from '@/screens/auth/sessionStore';
+import type { ScreenRoute } from '@/navigation/types';
+import { hasPasscodeFailures } from '@/state/session';
 
 /**
  * "Log In Again": back (to the route under this screen when it is the target) to the passcode when the session came from it, unless three failed
  * entries have locked the passcode; otherwise the Login screen.
  */
 export const useInactiveScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<LoginAndEnrollmentParamList, 'Inactive'>>();
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'Inactive'>>();
   const returnTo = route.params?.returnTo;
 
   const onLoginAgain = useCallback(async () => {

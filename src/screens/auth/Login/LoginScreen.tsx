@@ -7,8 +7,8 @@ import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
 import { isIOS } from '@/utils/platform';
+import { LOGO_HEIGHT, LOGO_WIDTH } from '@/theme/signedOutFrame';
 import { DeviceTimeModal } from './DeviceTimeModal';
-import { LOGO_HEIGHT, LOGO_WIDTH } from '@/screens/auth/PasscodeLayout/frameStyles';
 import { styles } from './styles';
 import { useLoginScreen, type LoginScreenProps } from './useLoginScreen';
 

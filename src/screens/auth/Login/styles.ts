@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, spacing, typography } from '@/theme';
-import { frameBlocks } from '@/screens/auth/PasscodeLayout/frameStyles';
+import { frameBlocks } from '@/theme/signedOutFrame';
 
 export const styles = StyleSheet.create({
   container: frameBlocks.container,

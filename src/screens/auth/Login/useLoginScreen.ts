@@ -1,26 +1,20 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
-import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Alert } from '@/platform/alert';
 import { setUserAccountError, useAppContext } from '@/state';
 import { onAppRate } from '@/utils/appRating';
-import { checkTimeMismatch } from '@/utils/dates';
+import { checkTimeMismatch } from '@/utils/clock';
 import { isIOS } from '@/utils/platform';
-import { useBiometry } from '@/screens/auth/biometrics/useBiometry';
-import { SessionStatus } from '@/screens/auth/sessionTypes';
-import { useAuthentication } from '@/screens/auth/useAuthentication';
+import { SessionStatus, useAuthentication, useBiometry } from '@/state/session';
 import { CUSTOMER_PORTAL_LOGIN_URL } from './customerPortal';
 import { acceptRootedDeviceRisk, isUnacceptedRootedDevice } from './rootedDevice';
 
 export const ACCOUNT_ERROR = 'Error';
 
-export interface LoginScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<LoginAndEnrollmentParamList, 'Login'>;
-}
+export type LoginScreenProps = ScreenProps<'Login'>;
 
 const ignore = () => undefined;
 
@@ -55,6 +49,7 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
   useCheckAccountError();
   const {
     onPerformLogin,
+    onResumeLogin,
     onPerformLoginWithBiometrics,
     handleAuthenticationState,
     loginWithAvailableAuthMethod,
@@ -69,11 +64,16 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
   const [rootCheck, setRootCheck] = useState<RootCheck>('pending');
   const [isBiometricsEnabledAndAvailable, setIsBiometricsEnabledAndAvailable] = useState(false);
   const appRateAsked = useRef(false);
+  // Set on first show when the browser came back from the identity server with a sign-in to
+  // finish; that sign-in then stands in for the user's own sign-in method.
+  const resumingLogin = useRef(false);
 
   const rootCheckDone = useRef<Promise<boolean> | undefined>(undefined);
   const isRooted = useRef(false);
-  const latest = useRef({ handleAuthenticationState, loginWithAvailableAuthMethod });
-  latest.current = { handleAuthenticationState, loginWithAvailableAuthMethod };
+  const signOutForInactivity = useEffectEvent(() => handleAuthenticationState(false));
+  const startSignInMethod = useEffectEvent(() => {
+    loginWithAvailableAuthMethod({}).catch(ignore);
+  });
 
   const markRooted = useCallback((rooted: boolean) => {
     isRooted.current = rooted;
@@ -98,6 +98,16 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
       ],
     );
   }, [markRooted]);
+
+  // First show: a sign-in that the identity server has just answered goes on at once.
+  const resumeReturnedLogin = useEffectEvent(() => {
+    const resumed = onResumeLogin();
+    resumingLogin.current = resumed !== undefined;
+    resumed?.catch(ignore);
+  });
+  useEffect(() => {
+    resumeReturnedLogin();
+  }, []);
 
   // First show: the rooted-device check, the app-rating prompt, the biometrics button.
   useEffect(() => {
@@ -144,7 +154,7 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
   // The inactivity mark leads to the Inactive screen.
   useEffect(() => {
     if (inactive === true) {
-      latest.current.handleAuthenticationState(false);
+      signOutForInactivity();
       navigation.navigate(EEnrollmentRoutes.Inactive, { returnTo: 'Login' });
     }
   }, [inactive, triggerEnabledAuthMethod, navigation]);
@@ -152,8 +162,13 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
   // The user's own sign-in method, once nothing about the device stands in the way.
   const signInMayStart = rootCheck === 'clear';
   useEffect(() => {
-    if (signInMayStart && inactive === false && triggerEnabledAuthMethod === true) {
-      latest.current.loginWithAvailableAuthMethod({}).catch(ignore);
+    if (
+      signInMayStart &&
+      !resumingLogin.current &&
+      inactive === false &&
+      triggerEnabledAuthMethod === true
+    ) {
+      startSignInMethod();
     }
   }, [inactive, triggerEnabledAuthMethod, signInMayStart]);
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { RAW_TEXT_KEYS, plainStorage } from '@/utils/localPersist';
-import { markPasscodeChosen } from '@/screens/auth/sessionStore';
+import { markPasscodeChosen } from '@/state/session';
 
 // Raw-text keys of the failure cycle, written directly on the plain store.
 export const FAILED_ATTEMPTS = RAW_TEXT_KEYS.FAILED_ATTEMPTS;

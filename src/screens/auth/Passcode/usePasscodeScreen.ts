@@ -1,17 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
-import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import type { ScreenRoute } from '@/navigation/types';
 import { Alert } from '@/platform/alert';
 import { usePinCode } from '@/screens/auth/PinCode';
-import { useAuthentication } from '@/screens/auth/useAuthentication';
+import { useAuthentication } from '@/state/session';
 import { getSalutationText } from './salutation';
 import { recordPasscodeFailure, recordPasscodeSuccess } from './passcodeFailures';
 
@@ -19,8 +13,8 @@ const ignore = () => undefined;
 
 /** The passcode sign-in: checks six digits against the stored passcode and counts failures. */
 export const usePasscodeScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<LoginAndEnrollmentParamList, 'Passcode'>>();
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'Passcode'>>();
   const loginStatus = route.params?.status;
   const PKCEConfiguration = route.params?.PKCEConfiguration;
   const { onPerformLogin, handleAuthenticationState } = useAuthentication();
@@ -69,37 +63,21 @@ export const usePasscodeScreen = () => {
     handleAuthenticationState(true);
   }, [handleAuthenticationState]);
 
-  const latest = useRef({
-    pinCodeValue,
-    validateStoredPassCode,
-    handleFinishProcess,
-    handlePasscodeFail,
-    showError,
-  });
-  latest.current = {
-    pinCodeValue,
-    validateStoredPassCode,
-    handleFinishProcess,
-    handlePasscodeFail,
-    showError,
-  };
-
-  useEffect(() => {
-    if (!isCheckPasscodeReady) {
+  // The six digits of the render in which the pad filled up, checked against the stored passcode.
+  const checkEnteredPasscode = useEffectEvent(async () => {
+    const isRight = isPinCodeValid && (await validateStoredPassCode(pinCodeValue));
+    if (isRight) {
+      await handleFinishProcess();
       return;
     }
-    const current = latest.current;
-    const check = async () => {
-      const isRight =
-        isPinCodeValid && (await current.validateStoredPassCode(current.pinCodeValue));
-      if (isRight) {
-        await current.handleFinishProcess();
-        return;
-      }
-      current.showError();
-      await current.handlePasscodeFail();
-    };
-    check().catch(ignore);
+    showError();
+    await handlePasscodeFail();
+  });
+
+  useEffect(() => {
+    if (isCheckPasscodeReady) {
+      checkEnteredPasscode().catch(ignore);
+    }
   }, [isCheckPasscodeReady, isPinCodeValid]);
 
   const handleClose = useCallback(() => {

@@ -4,7 +4,7 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/components';
 import { BackgroundImage } from '@/components/BackgroundImage';
 import { colors } from '@/theme';
-import { LOGO_HEIGHT, LOGO_WIDTH } from './frameStyles';
+import { LOGO_HEIGHT, LOGO_WIDTH } from '@/theme/signedOutFrame';
 import { styles } from './styles';
 
 export interface PasscodeLayoutProps {

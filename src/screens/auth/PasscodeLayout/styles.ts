@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, radius, spacing, typography } from '@/theme';
-import { frameBlocks } from './frameStyles';
+import { frameBlocks } from '@/theme/signedOutFrame';
 
 export const CRITERIA_ICON_SIZE = 24;
 

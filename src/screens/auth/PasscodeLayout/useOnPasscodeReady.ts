@@ -1,17 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /**
  * Runs the step check once each time the pad reaches six digits. The latest check is used, so a
  * check sees the step and the first entry of the render in which the sixth digit arrived.
  */
 export const useOnPasscodeReady = (isReady: boolean, check: () => unknown): void => {
-  const latest = useRef(check);
-  useEffect(() => {
-    latest.current = check;
-  });
+  const runCheck = useEffectEvent(check);
   useEffect(() => {
     if (isReady) {
-      latest.current();
+      runCheck();
     }
   }, [isReady]);
 };

@@ -4,10 +4,3 @@ export { PasswordIndicator, type PasswordIndicatorProps } from './PasswordIndica
 export { usePinCode, type PinCodeState } from './usePinCode';
 export { MAX_CODE_SIZE, RE_ATTEMPT_DELAY } from './constants';
 export { isWeakPasscode } from './weakPasscode';
-export {
-  NEW_PASSCODE_FORMAT_ACTIVE,
-  matchesPasscodeRecord,
-  passcodeRecordText,
-  savePasscode,
-  verifyPasscode,
-} from './passcodeStorage';

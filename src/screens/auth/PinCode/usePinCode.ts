@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { savePasscode, verifyPasscode } from '@/state/session';
 import { MAX_CODE_SIZE, RE_ATTEMPT_DELAY } from './constants';
-import { savePasscode, verifyPasscode } from './passcodeStorage';
 import { isWeakPasscode } from './weakPasscode';
 
 type Setter = (value: string) => void;

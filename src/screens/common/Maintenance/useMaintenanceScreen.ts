@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import type { MaintenanceScreenParams } from '@/api/retry';
+import type { ScreenRoute } from '@/navigation/types';
 import { EngagementEvents, registerEvent } from '@/utils/engagement';
 
-type MaintenanceRoute = RouteProp<Record<string, MaintenanceScreenParams | undefined>, string>;
+/** The screen is registered as "Maintenance" and, in the home stack, as "MaintenanceHome". */
+type MaintenanceRoute = ScreenRoute<'Maintenance' | 'MaintenanceHome'>;
 
 /** The screen's route parameters with the back action; a parameter of the same name wins. */
 export const useMaintenanceScreen = () => {

@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { EEnrollmentRoutes, EMainRoutes } from '@/navigation/routes';
 import type { SuccessScreenParams } from '@/navigation/types';
 
 /** Opens the shared Success screen of the main stack or of the signed-out stack. */
 export const useNavigateSuccess = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useMemo(
     () => ({
       navigateToSuccess: (params: SuccessScreenParams) =>

@@ -1,16 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { BackHandler } from 'react-native';
 import type { FetcherAnswer } from '@/api/fetcher';
 import { useEnrollmentPageInfo, useValidateUsername } from '@/api/requests';
-import { useRetryDialog } from '@/api/retry';
+import { useRetryableCommand, type CommandOutcome } from '@/app/retry';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
@@ -49,6 +44,9 @@ export const getIconName = (
   return undefined;
 };
 
+/** Statuses whose body the step reads itself: field messages or a refused session. */
+const OWN_CODES = [400, 422];
+
 const hasFieldMessages = (body: EnrollmentErrorBody | undefined): body is EnrollmentErrorBody =>
   !!body && (!!body.errors || !!body.detail);
 
@@ -60,7 +58,7 @@ const EMPTY_VALUES: CredentialsFormValues = {
 };
 
 export const useCredentialsScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const pageInfo = useEnrollmentPageInfo();
   const { mutateAsync: sendCredentials } = useValidateUsername();
   const { handleInvalidSession } = useEnrollmentSession();
@@ -68,11 +66,7 @@ export const useCredentialsScreen = () => {
   const [focused, setFocused] = useState('');
   const [passwordSecureTextEntry, setPasswordSecureTextEntry] = useState(true);
   const [confirmPasswordSecureTextEntry, setConfirmPasswordSecureTextEntry] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
   const [serverErrors, setServerErrors] = useState<EnrollmentErrorBody>({});
-  const [usernameHasError, setUsernameHasError] = useState(false);
-  const [usernameError, setUsernameError] = useState<{ message: string } | undefined>();
-  const lastValues = useRef<CredentialsFormValues>(EMPTY_VALUES);
 
   const { control, handleSubmit, formState } = useForm<CredentialsFormValues>({
     resolver: yupResolver(validationSchema),
@@ -104,80 +98,51 @@ export const useCredentialsScreen = () => {
     return () => subscription.remove();
   }, [handleCancelButtonPress]);
 
-  /** Acts on the answer; answers whether it was handled (only an accepted one is not). */
+  // The answers that the retry rules leave to the step: an accepted one moves on.
   const actOn = useCallback(
-    async (answer: FetcherAnswer | undefined): Promise<boolean> => {
-      const status = answer?.status;
-      if (!answer || typeof status !== 'number') {
+    async (outcome: CommandOutcome<FetcherAnswer>): Promise<void> => {
+      if (outcome.kind !== 'answer') {
         setServerErrors({ detail: t('credential_screen_oops') });
-        return true;
+        return;
       }
-      const route = routeStepStatus(status, [400, 422]);
+      const { status, answer } = outcome;
+      const route = routeStepStatus(status, OWN_CODES);
       if (route === 'pass') {
-        return false;
+        setTimeout(() => navigation.navigate(EEnrollmentRoutes.MFAOptionsSelect), MOVE_ON_DELAY_MS);
+        return;
       }
-      if (route === 'retry') {
-        setUsernameError({ message: `${status}: ` });
-        setUsernameHasError(true);
-        return true;
-      }
-      if (route === 'maintenance') {
+      if (route !== 'own') {
         navigation.navigate(EEnrollmentRoutes.Maintenance);
-        return true;
+        return;
       }
       const body = await readErrorBody(answer);
       if (status === 422 && handleInvalidSession(body)) {
-        return true;
+        return;
       }
       if (hasFieldMessages(body)) {
         setServerErrors(body);
       } else if (status === 422) {
         setServerErrors({ detail: t('credential_screen_oops') });
       }
-      return true;
     },
     [handleInvalidSession, navigation],
   );
 
-  const submit = useCallback(
-    async (values: CredentialsFormValues) => {
-      setSubmitting(true);
+  const { run: submit, submitting } = useRetryableCommand({
+    send: async (values: CredentialsFormValues) => {
       setServerErrors({});
-      lastValues.current = values;
-      setUsernameHasError(false);
-      setUsernameError(undefined);
-      let handled = true;
-      try {
-        const sessionId = await readEnrollmentSessionId();
-        let answer: FetcherAnswer | undefined;
-        try {
-          answer = await sendCredentials({
-            username: values.username,
-            password: values.password,
-            confirmPassword: values.confirmPassword,
-            email: values.email,
-            sessionId,
-          });
-        } catch {
-          answer = undefined;
-        }
-        handled = await actOn(answer);
-      } finally {
-        setSubmitting(false);
-      }
-      if (!handled) {
-        setTimeout(() => navigation.navigate(EEnrollmentRoutes.MFAOptionsSelect), MOVE_ON_DELAY_MS);
-      }
+      const sessionId = await readEnrollmentSessionId();
+      return sendCredentials({
+        username: values.username,
+        password: values.password,
+        confirmPassword: values.confirmPassword,
+        email: values.email,
+        sessionId,
+      });
     },
-    [actOn, navigation, sendCredentials],
-  );
-
-  useRetryDialog({
-    isError: usernameHasError,
-    error: usernameError,
-    isLoading: false,
-    refetch: () => submit(lastValues.current),
-    retryErrorCodes: STEP_RETRY_CODES,
+    onOutcome: actOn,
+    retryCodes: STEP_RETRY_CODES,
+    ownCodes: OWN_CODES,
   });
 
   const handleFormSubmit = useMemo(() => handleSubmit(submit), [handleSubmit, submit]);
@@ -266,8 +231,6 @@ export const useCredentialsScreen = () => {
     confirmPasswordHasError,
     otherPasswordErrors,
     submit,
-    usernameHasError,
-    usernameError,
     display,
   };
 };

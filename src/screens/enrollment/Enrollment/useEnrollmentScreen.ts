@@ -1,11 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { BackHandler } from 'react-native';
@@ -17,10 +11,10 @@ import {
   validateIdentity,
   type IdentityRecord,
 } from '@/api/requests';
-import { globalRetry } from '@/api/retry';
+import { globalRetry, retryWithoutAnswer } from '@/app/retry';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
-import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import type { ScreenRoute } from '@/navigation/types';
 import { Alert } from '@/platform/alert';
 import { removeNonNumericCharacters, stripHTMLTags } from '@/utils/format';
 import type { IconName } from '@/components/icons';
@@ -64,8 +58,8 @@ const refusalOf = (body: Parameters<typeof errorMessages>[0]) => {
 };
 
 export const useEnrollmentScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<LoginAndEnrollmentParamList, 'Enrollment'>>();
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'Enrollment'>>();
   const pageInfo = useEnrollmentPageInfo();
   const { mutateAsync: sendIdentity } = useValidateIdentity();
 
@@ -152,10 +146,14 @@ export const useEnrollmentScreen = () => {
   );
 
   const actOn = useCallback(
-    async (answer: FetcherAnswer | undefined, record: IdentityRecord) => {
+    async (
+      answer: FetcherAnswer | undefined,
+      record: IdentityRecord,
+      resubmit: () => Promise<void>,
+    ) => {
       const status = answer?.status;
       if (!answer || typeof status !== 'number') {
-        setRequestErrorText(t('info_not_match_try_again'));
+        await retryWithoutAnswer(navigation, resubmit);
         return;
       }
       switch (routeStepStatus(status, [400, 422])) {
@@ -186,7 +184,7 @@ export const useEnrollmentScreen = () => {
   );
 
   const onValid = useCallback(
-    async (values: IdentityFormValues) => {
+    async function attempt(values: IdentityFormValues): Promise<void> {
       setRequestErrorText('');
       const record: IdentityRecord = {
         ssn: removeNonNumericCharacters(values.socialSecurityNumber),
@@ -203,7 +201,7 @@ export const useEnrollmentScreen = () => {
       } finally {
         setSubmitting(false);
       }
-      await actOn(answer, record);
+      await actOn(answer, record, () => attempt(values));
     },
     [actOn, sendIdentity],
   );

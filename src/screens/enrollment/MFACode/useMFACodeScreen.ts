@@ -1,12 +1,8 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { useProcessMfaCode } from '@/api/requests/enrollment';
-import { useRetryDialog } from '@/api/retry';
+import type { FetcherAnswer } from '@/api/fetcher';
+import { useNavigateMaintenance, useRetryableCommand, type CommandOutcome } from '@/app/retry';
 import { CODE_LENGTH } from '@/components/SecurityCodeInput';
 import { EEnrollmentRoutes } from '@/navigation/routes';
 import { confirmExitEnrollment } from '@/screens/enrollment/confirmExitEnrollment';
@@ -20,69 +16,48 @@ import {
 /** Delay between an accepted code and the terms screen. */
 export const OPEN_TERMS_DELAY_MS = 300;
 
-interface RetryError {
-  flag: boolean;
-  message: string;
-}
-
-const NO_RETRY: RetryError = { flag: false, message: '' };
-
 export const useMFACodeScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { handleInvalidSession } = useEnrollmentSession();
   const processCode = useProcessMfaCode();
+  const { navigateToMaintenance } = useNavigateMaintenance();
 
   const [code, setCode] = useState('');
-  const [isSubmitting, setSubmitting] = useState(false);
   const [isLoginButtonEnabled, setLoginButtonEnabled] = useState(false);
   const [isApiError, setApiError] = useState(false);
   const [apiError, setApiErrorText] = useState('');
-  const [retryError, setRetryError] = useState<RetryError>(NO_RETRY);
   const [accepted, setAccepted] = useState(false);
 
-  const submitted = useRef('');
-
-  const submitCode = useCallback(
-    async (mfaCode: string) => {
-      submitted.current = mfaCode;
-      setSubmitting(true);
-      setRetryError(NO_RETRY);
-      try {
-        const sessionId = await readEnrollmentSessionId();
-        const answer = await processCode.mutateAsync({ sessionId, mfaCode });
-        const status = answer.status;
-        if (status === undefined) {
-          // No answer (no connection): nothing to show.
-        } else if (status === 204) {
-          setAccepted(true);
-        } else if (status === 422) {
-          const body = await readErrorBody(answer);
-          if (!handleInvalidSession(body)) {
-            const message =
-              errorMessages(body, 'InvalidMfaEntered')?.[0] ??
-              errorMessages(body, 'InvalidMfaTooManyAttempts')?.[0] ??
-              '';
-            setApiError(true);
-            setApiErrorText(message);
-          }
-        } else {
-          setRetryError({ flag: true, message: `${status}: ` });
+  // What the retry rules leave to the step; no answer (no connection) shows nothing.
+  const actOn = useCallback(
+    async (outcome: CommandOutcome<FetcherAnswer>) => {
+      if (outcome.kind !== 'answer') {
+        return;
+      }
+      const { status, answer } = outcome;
+      if (status === 204) {
+        setAccepted(true);
+      } else if (status === 422) {
+        const body = await readErrorBody(answer);
+        if (!handleInvalidSession(body)) {
+          const message =
+            errorMessages(body, 'InvalidMfaEntered')?.[0] ??
+            errorMessages(body, 'InvalidMfaTooManyAttempts')?.[0] ??
+            '';
+          setApiError(true);
+          setApiErrorText(message);
         }
-      } catch {
-        // No answer (no connection): nothing to show.
-      } finally {
-        setSubmitting(false);
+      } else {
+        navigateToMaintenance();
       }
     },
-    [handleInvalidSession, processCode],
+    [handleInvalidSession, navigateToMaintenance],
   );
 
-  useRetryDialog({
-    isError: retryError.flag,
-    error: { message: retryError.message },
-    refetch: () => submitCode(submitted.current),
-    isLoading: false,
-    onGoToMaintenanceFlow: 'default',
+  const { run: submitCode, submitting: isSubmitting } = useRetryableCommand({
+    send: async (mfaCode: string) =>
+      processCode.mutateAsync({ sessionId: await readEnrollmentSessionId(), mfaCode }),
+    onOutcome: actOn,
   });
 
   // The terms open once the submission has fully ended.

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import {
   AlertCard,
@@ -10,12 +10,12 @@ import {
   Text,
 } from '@/components';
 import { t } from '@/i18n';
-import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import type { ScreenRoute } from '@/navigation/types';
 import { colors } from '@/theme';
 import { styles } from './styles';
 import { useMFACustomerServiceCodeScreen } from './useMFACustomerServiceCodeScreen';
 
-type CustomerServiceRoute = RouteProp<LoginAndEnrollmentParamList, 'MFACustomerServiceCodeScreen'>;
+type CustomerServiceRoute = ScreenRoute<'MFACustomerServiceCodeScreen'>;
 
 const doNothing = () => undefined;
 

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useProcessMfaCode, useRequestMfaCode } from '@/api/requests/enrollment';
+import { retryWithoutAnswer } from '@/app/retry';
 import { CODE_LENGTH } from '@/components/SecurityCodeInput';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes, EMaintenanceRoutes } from '@/navigation/routes';
@@ -14,7 +15,7 @@ import {
 import { dialCustomerService } from './customerServicePhone';
 
 export const useMFACustomerServiceCodeScreen = (sessionId: string, deliveryMethodId: number) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { handleInvalidSession } = useEnrollmentSession();
   const requestCode = useRequestMfaCode();
   const processCode = useProcessMfaCode();
@@ -27,34 +28,34 @@ export const useMFACustomerServiceCodeScreen = (sessionId: string, deliveryMetho
     dialCustomerService();
   }, []);
 
-  // The latest accessors, so that the request runs only when the delivery method changes.
-  const latest = useRef({ requestCode, navigation, sessionId });
-  latest.current = { requestCode, navigation, sessionId };
-
-  useEffect(() => {
-    const { requestCode: request, navigation: nav, sessionId: id } = latest.current;
-    let live = true;
-    request
-      .mutateAsync({ sessionId: id, deliveryMethod: deliveryMethodId })
+  // Asks for a code with the latest accessors, so that only a change of method asks again.
+  const askForCode = useEffectEvent((deliveryMethod: number, isLive: () => boolean) => {
+    requestCode
+      .mutateAsync({ sessionId, deliveryMethod })
       .then(async answer => {
-        if (!live) {
+        if (!isLive()) {
           return;
         }
         if (answer.status === 503) {
-          nav.navigate(EMaintenanceRoutes.Maintenance);
+          navigation.navigate(EMaintenanceRoutes.Maintenance);
           return;
         }
         if (answer.status === 422) {
           const messages = invalidSessionMessages(await readErrorBody(answer));
-          if (messages && live) {
+          if (messages && isLive()) {
             Alert.alert(messages[0], '', [
-              { text: t('ok'), onPress: () => nav.dispatch(resetToLogin()) },
+              { text: t('ok'), onPress: () => navigation.dispatch(resetToLogin()) },
             ]);
           }
         }
       })
       // No answer: nothing is shown; the agent can still give the code.
       .catch(() => undefined);
+  });
+
+  useEffect(() => {
+    let live = true;
+    askForCode(deliveryMethodId, () => live);
     return () => {
       live = false;
     };
@@ -71,13 +72,13 @@ export const useMFACustomerServiceCodeScreen = (sessionId: string, deliveryMetho
     setCode(changed);
   };
 
-  const handleLogin = async () => {
+  const handleLogin = async (): Promise<void> => {
     setCodeError(false);
     let answer;
     try {
       answer = await processCode.mutateAsync({ sessionId, mfaCode: code });
     } catch {
-      setCodeError(true);
+      await retryWithoutAnswer(navigation, handleLogin);
       return;
     }
     if (answer.status === 204) {

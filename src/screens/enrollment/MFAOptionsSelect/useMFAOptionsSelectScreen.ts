@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useGetMFAOptions, useRequestMfaCode } from '@/api/requests/enrollment';
-import { DEFAULT_RETRY_CODES, extractErrorCode, useRetryDialog } from '@/api/retry';
-import { EEnrollmentRoutes, EMaintenanceRoutes } from '@/navigation/routes';
+import type { FetcherAnswer } from '@/api/fetcher';
+import { useRetryableCommand, useRetryDialog, type CommandOutcome } from '@/app/retry';
+import { EEnrollmentRoutes } from '@/navigation/routes';
 import { confirmExitEnrollment } from '@/screens/enrollment/confirmExitEnrollment';
 import {
   readEnrollmentSessionId,
@@ -28,15 +29,8 @@ export const OPEN_CODE_SCREEN_DELAY_MS = 300;
 const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
-interface RequestError {
-  message: string;
-  flag: boolean;
-}
-
-const NO_ERROR: RequestError = { message: '', flag: false };
-
 export const useMFAOptionsSelectScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { handleInvalidSession } = useEnrollmentSession();
 
   const [sessionId, setSessionId] = useState('');
@@ -54,8 +48,6 @@ export const useMFAOptionsSelectScreen = () => {
     enumCorrelation: NO_DELIVERY_METHOD,
   });
   const [radio, setRadio] = useState<MFARadio>(MFARadio.None);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const [requestError, setRequestError] = useState<RequestError>(NO_ERROR);
   const [showNeedAssistanceModal, setShowNeedAssistanceModal] = useState(false);
 
   useEffect(() => {
@@ -86,35 +78,25 @@ export const useMFAOptionsSelectScreen = () => {
   }, [options.data, options.isLoading]);
 
   // A failed options query: retry or Maintenance by its status; without a status, nothing.
-  const optionsErrorCode = extractErrorCode(options.error?.message);
   useRetryDialog({
-    isError: options.isError && optionsErrorCode > 0,
+    isError: options.isError,
     error: options.error,
     refetch: options.refetch,
     isLoading: options.isLoading,
     onGoToMaintenanceFlow: 'default',
   });
 
-  const lastDeliveryMethod = useRef(NO_DELIVERY_METHOD);
   const openCodeScreen = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(openCodeScreen.current), []);
 
-  const sendCode = useCallback(
-    async (deliveryMethod: number) => {
-      lastDeliveryMethod.current = deliveryMethod;
-      setSubmitting(true);
-      setRequestError(NO_ERROR);
-      let answer;
-      try {
-        answer = await requestCode.mutateAsync({ sessionId, deliveryMethod });
-      } catch {
-        // No answer (no connection): the screen stays as it is, ready for another request.
-        setSubmitting(false);
+  // What the retry rules leave to the screen: a sent code opens the code screen, a refused
+  // session resets the steps; anything else (no answer included) leaves the screen as it is.
+  const actOn = useCallback(
+    async (outcome: CommandOutcome<FetcherAnswer>) => {
+      if (outcome.kind !== 'answer') {
         return;
       }
-      setSubmitting(false);
-      const status = answer.status ?? 0;
-      if (status === 204) {
+      if (outcome.status === 204) {
         clearTimeout(openCodeScreen.current);
         openCodeScreen.current = setTimeout(
           () => navigation.navigate(EEnrollmentRoutes.MFACodeScreen),
@@ -122,26 +104,16 @@ export const useMFAOptionsSelectScreen = () => {
         );
         return;
       }
-      if (status === 503) {
-        navigation.navigate(EMaintenanceRoutes.Maintenance);
-        return;
-      }
-      if (DEFAULT_RETRY_CODES.includes(status)) {
-        setRequestError({ message: `${status}: `, flag: true });
-        return;
-      }
-      if (status === 422) {
-        handleInvalidSession(await readErrorBody(answer));
+      if (outcome.status === 422) {
+        handleInvalidSession(await readErrorBody(outcome.answer));
       }
     },
-    [handleInvalidSession, navigation, requestCode, sessionId],
+    [handleInvalidSession, navigation],
   );
 
-  useRetryDialog({
-    isError: requestError.flag,
-    error: { message: requestError.message },
-    refetch: () => sendCode(lastDeliveryMethod.current),
-    isLoading: false,
+  const { run: sendCode, submitting: isSubmitting } = useRetryableCommand({
+    send: (deliveryMethod: number) => requestCode.mutateAsync({ sessionId, deliveryMethod }),
+    onOutcome: actOn,
   });
 
   const deliveryMethodOf = (method: MFARadio): number => {

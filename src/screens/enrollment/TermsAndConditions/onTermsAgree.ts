@@ -1,15 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { tokenStorage } from '@/api/auth';
 import type { AuthorizeParams } from '@/api/auth/authorize';
 import type { DiscoveryDocument, TokenRecord } from '@/api/auth/types';
 import type { FetcherAnswer } from '@/api/fetcher';
 import type { AcceptTermsRecord } from '@/api/requests/enrollment';
 import type { EnrollmentPageInfo } from '@/api/requests/cms';
-import { globalRetry } from '@/api/retry';
+import { globalRetry } from '@/app/retry';
 import { retryErrorCodes } from '@/config/constants';
 import { t } from '@/i18n';
 import { EEnrollmentRoutes, EMaintenanceRoutes } from '@/navigation/routes';
-import type { SuccessScreenParams } from '@/navigation/types';
+import type { AppNavigation, SuccessScreenParams } from '@/navigation/types';
 import { capitalize, stripHTMLTags } from '@/utils/format';
 import { localPersist, PERSIST_KEYS } from '@/utils/localPersist';
 import { ErrorSeverity, reportError } from '@/utils/monitoring';
@@ -32,14 +31,11 @@ export const DEFAULT_ENROLLMENT_CONFIRMATION =
 /** What the exchange retry reads when the browser flow failed on Android. */
 export const ANDROID_EXCHANGE_ERROR = '400: Bad Request';
 
-type Navigation = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'canGoBack' | 'dispatch'
->;
+type Navigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack' | 'dispatch'>;
 
 /** What the acceptance flow needs from the screen. */
 export interface TermsAgreeContext {
-  enrollmentPage: EnrollmentPageInfo | undefined;
+  enrollmentPage: EnrollmentPageInfo | null | undefined;
   navigation: Navigation;
   acceptTerms: (record: AcceptTermsRecord) => Promise<FetcherAnswer>;
   authorize: (params: AuthorizeParams) => Promise<TokenRecord>;
@@ -57,7 +53,7 @@ export interface TermsAgreeContext {
 
 /** The enrolment success screen's parameters. */
 export const enrollmentSuccessParams = (
-  enrollmentPage: EnrollmentPageInfo | undefined,
+  enrollmentPage: EnrollmentPageInfo | null | undefined,
   navigation: Pick<Navigation, 'navigate'>,
 ): SuccessScreenParams => ({
   showIcon: true,
@@ -150,6 +146,10 @@ export const onTermsAgree = async (context: TermsAgreeContext): Promise<void> =>
   setErrorText('');
   const answer = await sendAcceptance(context);
   const status = answer.status;
+  if (status === undefined) {
+    // Handled as a failed request by the caller.
+    throw new Error('The acceptance of the terms got no answer');
+  }
 
   if (status === 503) {
     navigation.navigate(EMaintenanceRoutes.Maintenance);
@@ -162,7 +162,7 @@ export const onTermsAgree = async (context: TermsAgreeContext): Promise<void> =>
     if (!context.handleInvalidSession(body)) {
       setErrorText(body?.detail || t('credential_screen_oops'));
     }
-  } else if (status !== undefined && retryErrorCodes.includes(status)) {
+  } else if (retryErrorCodes.includes(status)) {
     setWaiting(true);
     const repeat = async () => {
       setWaiting(true);
@@ -189,7 +189,7 @@ export const onTermsAgree = async (context: TermsAgreeContext): Promise<void> =>
         navigation.goBack();
       }
     });
-  } else if (status !== undefined) {
+  } else {
     setErrorText(t('credential_screen_oops'));
   }
 };

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/types';
 import { confirmDeclineTerms } from '@/screens/enrollment/confirmExitEnrollment';
 
 /** Asks before leaving enrolment from the terms; Confirm returns to the login screen. */
-export const onTermsDisagree = (navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>) =>
+export const onTermsDisagree = (navigation: Pick<AppNavigation, 'dispatch'>) =>
   confirmDeclineTerms(navigation);

@@ -1,18 +1,11 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useAuthorize, useDiscovery } from '@/api/auth';
 import { useEnrollmentPageInfo, useTermsAndConditions } from '@/api/requests/cms';
 import { useAcceptTerms } from '@/api/requests/enrollment';
-import { extractErrorCode, useRetryDialog } from '@/api/retry';
+import { retryWithoutAnswer, useRetryDialog } from '@/app/retry';
 import { retryErrorCodes } from '@/config/constants';
-import type { LoginAndEnrollmentParamList } from '@/navigation/types';
+import type { ScreenRoute } from '@/navigation/types';
 import { useNavigateSuccess } from '@/screens/common/Success/useNavigateSuccess';
 import { sharePDF } from '@/utils/helpers';
 import { useEnrollmentSession } from '@/screens/enrollment/useEnrollmentSession';
@@ -24,10 +17,10 @@ import { termsPage } from './termsAndConditionsHtmlTemplate';
 /** The title under which the built-in PDF is shared. */
 export const TERMS_PDF_TITLE = 'LUMERIC Terms and Conditions';
 
-type TermsRoute = RouteProp<LoginAndEnrollmentParamList, 'TermsAndConditions'>;
+type TermsRoute = ScreenRoute<'TermsAndConditions'>;
 
 export const useTermsAndConditionsScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute<TermsRoute>();
   const isSettingsMenu = params?.isSettingsMenu ?? false;
   const { navigateToSuccessFromEnrollment } = useNavigateSuccess();
@@ -70,7 +63,7 @@ export const useTermsAndConditionsScreen = () => {
 
   // A failed exchange: the retry dialog by its leading status; Cancel leaves for the login screen.
   useRetryDialog({
-    isError: !!exchangeError && !exchangeUnderWay && extractErrorCode(exchangeError) > 0,
+    isError: !!exchangeError && !exchangeUnderWay,
     error: { message: exchangeError },
     refetch: () => runCodeExchange(context()),
     isLoading: false,
@@ -80,7 +73,7 @@ export const useTermsAndConditionsScreen = () => {
     onGoToMaintenanceFlow: 'default',
   });
 
-  const agreeTermsAndConditions = async () => {
+  const agreeTermsAndConditions = async (): Promise<void> => {
     if (isLoadingTerms) {
       return;
     }
@@ -88,7 +81,7 @@ export const useTermsAndConditionsScreen = () => {
     try {
       await onTermsAgree(context());
     } catch {
-      // No answer (no connection): Accept can be pressed again.
+      await retryWithoutAnswer(navigation, agreeTermsAndConditions);
     } finally {
       setSubmitting(false);
     }

@@ -172,20 +172,40 @@ describe('answers of the identity check', () => {
     expect(await screen.findByTestId(routeTestId('Login'))).toBeTruthy();
   });
 
-  it.each([
-    ['no connection', () => server.use(http.post(`*${PATH}`, () => HttpResponse.error()))],
-    [
-      'an unreadable 400',
-      () => server.use(http.post(`*${PATH}`, () => new HttpResponse('<html>', { status: 400 }))),
-    ],
-  ])('%s tells that the information does not match and counts nothing', async (_label, serve) => {
-    serve();
+  it('an unreadable 400 tells that the information does not match and counts nothing', async () => {
+    server.use(http.post(`*${PATH}`, () => new HttpResponse('<html>', { status: 400 })));
     show();
     for (let attempt = 0; attempt < 3; attempt += 1) {
       await fillAndSubmit();
       await waitFor(() => expect(screen.getByText(NOT_MATCH)).toBeTruthy());
     }
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('no answer at all offers the retry dialog: Retry sends again, Cancel keeps the step', async () => {
+    let sent = 0;
+    server.use(
+      http.post(`*${PATH}`, () => {
+        sent += 1;
+        return sent === 3 ? new HttpResponse(null, { status: 200 }) : HttpResponse.error();
+      }),
+    );
+    show();
+    await fillAndSubmit();
+    await waitFor(() =>
+      expect(lastAlert(alerts).buttons.map(b => b.text)).toEqual(['Cancel', 'Retry']),
+    );
+    expect(screen.queryByText(NOT_MATCH)).toBeNull();
+    await pressAlertButton(alerts, 'Cancel');
+    expect(screen.queryByTestId(routeTestId('Credentials'))).toBeNull();
+
+    await fillAndSubmit();
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
+    await pressAlertButton(alerts, 'Retry');
+    expect(
+      await screen.findByTestId(routeTestId('Credentials'), {}, { timeout: 2000 }),
+    ).toBeTruthy();
+    expect(sent).toBe(3);
   });
 
   it.each([408, 500, 502])('%i opens the retry dialog instead of moving on', async status => {

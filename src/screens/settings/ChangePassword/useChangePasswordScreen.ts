@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { FetcherAnswer } from '@/api/fetcher';
 import { useChangePasswordCopyInfo, useUpdatePassword } from '@/api/requests';
-import { globalRetry } from '@/api/retry';
+import { globalRetry } from '@/app/retry';
 import { retryErrorCodes } from '@/config/constants';
 import { t } from '@/i18n';
 import { ESettingsRoutes } from '@/navigation/routes';
@@ -60,7 +60,7 @@ const badRequestMessage = (body: unknown): string | undefined =>
 
 /** Change the account password: the device checks the rule, the server the current password. */
 export const useChangePasswordScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { navigateToSuccess } = useNavigateSuccess();
   const copyInfo = useChangePasswordCopyInfo();
   const { mutateAsync: updatePassword, isPending } = useUpdatePassword();

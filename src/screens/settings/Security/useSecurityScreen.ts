@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
@@ -7,11 +7,7 @@ import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { ESettingsRoutes } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
-import {
-  readBiometricsPreference,
-  useBiometry,
-  writeBiometricsPreference,
-} from '@/screens/auth/biometrics/useBiometry';
+import { readBiometricsPreference, useBiometry, writeBiometricsPreference } from '@/state/session';
 
 export const PERMISSION_BLOCKED = 'blocked';
 
@@ -19,7 +15,7 @@ const ignore = () => undefined;
 
 /** The security menu: change the passcode or password, switch biometric log-on on and off. */
 export const useSecurityScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const {
     getBiometryType,
     getBiometricsPermissionStatus,

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 import { tokenStorage } from '@/api/auth';
 import { TEST_IDS } from '@/config/testIds';
-import { iosSettings } from '@/mock/handlers/settings';
+import { iosSettings } from '@/mock/data';
 import { server } from '@/mock/node';
 import {
   lastAlert,
@@ -173,6 +173,19 @@ describe('version gate', () => {
     expect(screen.getByTestId(IDS.APP_VERSION_TITLE)).toBeTruthy();
     expect(screen.queryByTestId(routeTestId('Login'))).toBeNull();
   });
+
+  it.each(['http://apps.lumeric-cards.test/get-the-app', 'data:text/html,x', 'market://x'])(
+    'opens no store link that is not https: %s',
+    async appStoreUrl => {
+      serveSettings({ ...withVersioning({ deprecatedAppVersion: '3.0' }), appStoreUrl });
+      boot();
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openURL.mockClear();
+      fireEvent.press(await screen.findByTestId(IDS.APP_VERSION_UPDATE_BUTTON));
+      await act(async () => undefined);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('lets an outdated app be dismissed with "No, Thanks", once per run', async () => {
     serveSettings(withVersioning({ minimumAppVersion: '2.5' }));

@@ -1,5 +1,5 @@
 import { appVersionInfo } from '@/config/appVersion';
-import { androidSettings } from '@/mock/handlers/settings';
+import { androidSettings } from '@/mock/data';
 import { getVersionModalContent } from '@/screens/auth/BootUp/versionModalContent';
 import {
   coerceVersion,

@@ -12,7 +12,7 @@ import {
   typeCode,
 } from '@/testing/renderWithProviders';
 import { SETTINGS_STACK } from '@/screens/settings/__fixtures__/settings';
-import { savePasscode, verifyPasscode } from '@/screens/auth/PinCode';
+import { savePasscode, verifyPasscode } from '@/state/session';
 
 const PAD = TEST_IDS.CHANGE_PASSCODE.PIN_CODE;
 const PAD_TITLE = `${PAD}_${TEST_IDS.PIN_CODE.TITLE}`;
@@ -223,7 +223,7 @@ describe('forgot passcode', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('a request that fails without an answer only ends the wait', async () => {
+  it('a request that fails without an answer offers the retry dialog; Retry sends again', async () => {
     server.use(
       http.post('*/Password/verify', () => {
         sent.push('failed');
@@ -232,8 +232,15 @@ describe('forgot passcode', () => {
     );
     await openForgot();
     await submit('pw');
-    expect(screen.getByTestId(FORGOT.SUBMIT_BUTTON)).not.toBeDisabled();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId(FORGOT.PASSWORD_ERROR)).toBeNull();
-    expect(alertSpy).not.toHaveBeenCalled();
+    const buttons = alertSpy.mock.calls[0][2] as { text: string; onPress: () => unknown }[];
+    expect(buttons.map(button => button.text)).toEqual(['Cancel', 'Retry']);
+    await act(async () => {
+      await buttons[1].onPress();
+    });
+    await waitFor(() => expect(sent).toEqual(['failed', 'failed']));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId(FORGOT.SUBMIT_BUTTON)).not.toBeDisabled();
   });
 });

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { TEST_IDS } from '@/config/testIds';
 import { clearStores, renderStack, settle, typeCode } from '@/testing/renderWithProviders';
 import { serveDiscovery } from '@/screens/auth/__fixtures__/signedOut';
-import { verifyPasscode } from '@/screens/auth/PinCode';
+import { verifyPasscode } from '@/state/session';
 import { CreatePasscodeScreen } from '@/screens/auth/CreatePasscode/CreatePasscodeScreen';
 
 const PAD = TEST_IDS.CREATE_PASSCODE_SCREEN.PIN_CODE;

@@ -16,7 +16,7 @@ import {
   SIGNED_OUT_SCREENS,
   serveDiscovery,
 } from '@/screens/auth/__fixtures__/signedOut';
-import { savePasscode } from '@/screens/auth/PinCode';
+import { savePasscode } from '@/state/session';
 import { PasscodeScreen } from '@/screens/auth/Passcode/PasscodeScreen';
 
 const PASSCODE = '135792';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { authorize } from 'react-native-app-auth';
 import { tokenStorage } from '@/api/auth';
 import { TEST_IDS } from '@/config/testIds';
-import { disclosurePage, enrollmentPage } from '@/mock/handlers/enrollment';
+import { disclosurePage, enrollmentPage } from '@/mock/data';
 import { server } from '@/mock/node';
 import { monitoringAgent } from '@/platform/monitoring';
 import { secureStorage } from '@/platform/secureStorage';
@@ -94,7 +94,7 @@ describe('accepting the terms', () => {
       showIcon: true,
       title: 'Success!',
       heading: 'Welcome To LUMERIC Tolvenix',
-      body: 'You have successfully enrolled in LUMERIC Online!',
+      body: 'You have successfully enrolled in LUMERIC Online! You can now log in.',
     });
     expect(params.doneButtonText).toBeUndefined();
     act(() => params.onDonePress?.());

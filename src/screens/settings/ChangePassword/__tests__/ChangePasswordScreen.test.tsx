@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { TEST_IDS } from '@/config/testIds';
 import { server } from '@/mock/node';
+import { testRouteHandlers } from '@/mock/testRoutes';
 import { Alert } from '@/platform/alert';
 import { renderStack, routeTestId as probeTestId, settle } from '@/testing/renderWithProviders';
 import { SETTINGS_STACK } from '@/screens/settings/__fixtures__/settings';
+import { passwordRoutes } from '@/testing/mockRoutes';
 
 const IDS = TEST_IDS.CHANGE_PASSWORD;
 const GOOD = 'Abcdefg1';
@@ -53,6 +55,7 @@ const submit = async () => {
 const serverError = () => screen.queryByTestId(`${IDS.CURRENT_PASSWORD_ERROR}_TEXT`);
 
 beforeEach(() => {
+  server.use(...testRouteHandlers(passwordRoutes));
   sent = [];
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

@@ -14,8 +14,8 @@ const mockDevice = {
   deleteKeys: jest.fn<Promise<void>, []>(),
 };
 
-jest.mock('@/screens/auth/biometrics/useBiometry', () => ({
-  ...jest.requireActual('@/screens/auth/biometrics/useBiometry'),
+jest.mock('@/state/session', () => ({
+  ...jest.requireActual('@/state/session'),
   useBiometry: () => mockDevice,
 }));
 

@@ -1,0 +1,42 @@
+/** The outcome of a credit-line increase request ("/CreditLineIncrease"). */
+export interface CreditLineIncreaseResult {
+  /** E.g. "CLI_GRANT". */
+  ResultCode: string;
+  /** HTML, the server's filled-in text for the result. */
+  ResultMessage: string;
+  AmountIncreased: number;
+  Fee: number;
+}
+
+export interface AdditionalCardSaveError {
+  errorMessage: string;
+  errorField: string;
+}
+
+export interface AdditionalCardSaveResult {
+  newId: number;
+  errors: AdditionalCardSaveError[];
+}
+
+/** The authorized-user offer (GET "/AdditionalCard") or its confirmation (POST). */
+export interface AdditionalCardResult {
+  /** HTML paragraphs of the offer. */
+  cmsMessage?: string;
+  /** Shown on success of the request. */
+  confirmationMessage?: string;
+  saveResult: AdditionalCardSaveResult;
+}
+
+/** One help article found by a search. */
+export interface ArticleSearchResult {
+  id: string | number;
+  /** The article title. */
+  name: string;
+  /** The article's key for the content request. */
+  url: string;
+}
+
+/** Answer of a help search or of the article summaries. */
+export interface ArticleSearchAnswer {
+  searchResults: ArticleSearchResult[];
+}

@@ -1,0 +1,3 @@
+export { ViewTransactionScreen } from './ViewTransactionScreen';
+export { useViewTransactionScreen } from './useViewTransactionScreen';
+export { ViewTransactionScreen as default } from './ViewTransactionScreen';
