@@ -3,12 +3,11 @@ import {
   Image,
   Pressable,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UserAccount } from '@/api/types';
 import { images } from '@/assets/images';
 import { TEST_IDS } from '@/config/testIds';
@@ -82,7 +81,8 @@ export const TopNavigation = ({
   containerStyle,
 }: TopNavigationProps) => {
   const { top } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  // As wide as the app's own frame: in a wide browser window that is the app's column.
+  const { width } = useSafeAreaFrame();
   // The last measured height; reading it does not redraw the header.
   const measuredHeight = useRef(0);
   const height = getContainerHeight(top) + (searchButton ? SEARCH_BOX_HEIGHT : 0);
