@@ -9,6 +9,7 @@ export const englishAccessibilityStrings = {
   security_code_box_label: 'Security code digit {{position}} of {{count}}',
   share_terms_and_conditions: 'Share terms and conditions',
   choose_phone_number_for: 'Choose a phone number for {{method}}',
+  backspace_key: 'Backspace',
 } satisfies Record<string, string>;
 
 export type AccessibilityStringKey = keyof typeof englishAccessibilityStrings;
