@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { t } from '@/i18n';
 import { TextInput } from '@/components/base';
+import { submitOnEnter } from '@/components/TextInput/submitOnEnter';
 import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { styles } from './styles';
 import {
@@ -17,6 +18,8 @@ export interface SecurityCodeInputProps extends SecurityCodeInputCallbacks {
   containerStyle?: StyleProp<ViewStyle>;
   /** Base of the boxes' test ids ("<testID>_1" to "<testID>_4"). */
   testID?: string;
+  /** Enter in the last box submits the form; left out while its submit is disabled. */
+  onSubmit?: () => void;
 }
 
 /** The entry field of a four-character one-time code: four masked boxes in a row. */
@@ -26,6 +29,7 @@ export const SecurityCodeInput = ({
   isError = false,
   containerStyle,
   testID,
+  onSubmit,
 }: SecurityCodeInputProps) => {
   const logic = useSecurityCodeInput({ handleCodeIsCompleted, onChange });
   const boxes = [
@@ -84,6 +88,7 @@ export const SecurityCodeInput = ({
           autoComplete="one-time-code"
           autoCorrect={false}
           autoCapitalize="none"
+          {...(box === Input.Fourth ? submitOnEnter(onSubmit) : {})}
           style={[styles.box, (focused || !!value) && styles.active, isError && styles.error]}
         />
       ))}

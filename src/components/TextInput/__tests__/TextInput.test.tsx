@@ -175,6 +175,16 @@ describe('TextInput right controls', () => {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
+  it('submits its form on Enter only while given the submit action', () => {
+    const submit = jest.fn();
+    const view = render(<TextInput label="Email" testID="EMAIL" onSubmit={submit} />);
+    fireEvent(screen.getByTestId('EMAIL'), 'submitEditing');
+    expect(submit).toHaveBeenCalledTimes(1);
+    view.rerender(<TextInput label="Email" testID="EMAIL" />);
+    fireEvent(screen.getByTestId('EMAIL'), 'submitEditing');
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the hint row under the field', () => {
     render(
       <TextInput

@@ -33,6 +33,7 @@ export const ChangePasswordScreen = () => {
     isShown: boolean,
     hasError: boolean,
     testID: string,
+    onSubmit?: () => void,
   ) => (
     <TextInput
       testID={testID}
@@ -49,6 +50,7 @@ export const ChangePasswordScreen = () => {
       hasError={hasError}
       iconButtonName={revealIcon(value, isShown)}
       onRightButtonPress={screen.onRevealPassword(field)}
+      onSubmit={onSubmit}
     />
   );
 
@@ -96,6 +98,8 @@ export const ChangePasswordScreen = () => {
         screen.showConfirmChangePassword,
         screen.showConfirmChangePasswordMatchErro,
         IDS.CONFIRM_PASSWORD_INPUT,
+        // The last field: Enter submits while Submit is enabled.
+        screen.canSubmit ? screen.onSubmit : undefined,
       )}
 
       {showRequirementsError ? (
