@@ -32,3 +32,4 @@ export * from './Section';
 export * from './Divider';
 export * from './ErrorMessage';
 export * from './SecurityCodeInput';
+export * from './Calendar';

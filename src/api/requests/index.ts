@@ -8,3 +8,4 @@ export * from './password';
 export * from './upload';
 export * from './enrollment';
 export * from './userAccounts';
+export * from './payments';
