@@ -59,13 +59,13 @@ export const screens = {
   ViewDocumentPreviewScreen: placeholder('ViewDocumentPreviewScreen'),
 
   // Payments
-  PaymentsScreen: placeholder('PaymentsScreen'),
+  PaymentsScreen: lazyScreen(() => import('@/screens/payments/Payments')),
   PaymentDetailsScreen: placeholder('PaymentDetailsScreen'),
-  ConfirmPaymentScreen: placeholder('ConfirmPaymentScreen'),
+  ConfirmPaymentScreen: lazyScreen(() => import('@/screens/payments/ConfirmPayment')),
   ManagePaymentAccountsScreen: placeholder('ManagePaymentAccountsScreen'),
-  MakePaymentScreen: placeholder('MakePaymentScreen'),
-  ChooseAmountScreen: placeholder('ChooseAmountScreen'),
-  PaymentDateScreen: placeholder('PaymentDateScreen'),
+  MakePaymentScreen: lazyScreen(() => import('@/screens/payments/MakePayment')),
+  ChooseAmountScreen: lazyScreen(() => import('@/screens/payments/ChooseAmount')),
+  PaymentDateScreen: lazyScreen(() => import('@/screens/payments/PaymentDate')),
   PaymentsListScreen: placeholder('PaymentsListScreen'),
   AddPaymentAccountScreen: placeholder('AddPaymentAccountScreen'),
   AddPaymentAccountConfirmScreen: placeholder('AddPaymentAccountConfirmScreen'),

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import { userAccounts } from '@/mock/data/accounts';
+import { payments } from '@/mock/data/payments';
+import { expect, presetRoutes, setRoutes, test } from './fixtures';
+import { freshInstall, navigateFrom } from './seed';
+
+// The issuer's business clock is US Central time: the journeys run there, at a fixed moment
+// (Sunday 20 December 2026, 10:00 CST), so the payable window is known.
+test.use({ timezoneId: 'America/Chicago' });
+const NOW = new Date('2026-12-20T10:00:00-06:00');
+
+const [account] = userAccounts;
+
+const signIn = async (page: Page) => {
+  await page.clock.setFixedTime(NOW);
+  await freshInstall(page);
+  await page.getByTestId('LOGIN_BUTTON').click();
+  await expect(page.getByTestId('HOME_TAB')).toBeVisible();
+};
+
+/** Home's "Make a Payment": the Payments tab on the make-payment screen for the account. */
+const openMakePaymentFromHome = async (page: Page) => {
+  const home = page.getByTestId('HOME_QUICK_ACTION_MAKE_PAYMENT_BUTTON');
+  if ((await home.count()) > 0) {
+    await home.click();
+  } else {
+    // The home screen is not built on this branch yet: open the same route from the Home tab.
+    await navigateFrom(page, 'PLACEHOLDER_HomeScreen', 'Payments', {
+      screen: 'MakePayment',
+      params: { userAccount: account, isComingFromHome: true },
+    });
+  }
+  await expect(page.getByTestId('HEADER_TEXT').last()).toHaveText('Make A Payment');
+};
+
+const openPaymentsMenu = async (page: Page) => {
+  await page.getByTestId('PAY_TAB').click();
+  await expect(page.getByTestId('MAKE_PAYMENT_LISTITEM')).toBeVisible();
+};
+
+test('a payment begun at home is scheduled, and the Payments tab then opens on its menu', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openMakePaymentFromHome(page);
+
+  // The one account with a balance is chosen; Pay From opens on the canned bank accounts.
+  await expect(page.getByText('LUMERIC Tolvenix ••• 9944')).toBeVisible();
+  await expect(page.getByTestId('SCHEDULE_BUTTON')).toBeDisabled();
+  await page.getByTestId('PAY_FROM_DROPDOWN').click();
+  await page.getByTestId('PAY_FROM_OPTION_943434').click();
+  await expect(page.getByText('PRAIRIE STATE BANK')).toBeVisible();
+
+  await page.getByTestId('PAYMENT_AMOUNT_ITEM').click();
+  await page.getByTestId('AMOUNT_OPTION_current').click();
+  await page.getByTestId('AMOUNT_NEXT_BUTTON').click();
+  await expect(page.getByText('$193.29')).toBeVisible();
+
+  await page.getByTestId('PAYMENT_DATE_ITEM').click();
+  await expect(page.getByTestId('CALENDAR_MONTH')).toHaveText('December 2026');
+  // Before 17:00 Central today can be paid; the window ends 27 days later.
+  await expect(page.getByTestId('CALENDAR_DAY_2026-12-19')).toBeDisabled();
+  await expect(page.getByTestId('CALENDAR_DAY_2026-12-20')).toBeEnabled();
+  await expect(page.getByTestId('CALENDAR_SCHEDULED_LINE')).toHaveText('Scheduled payment date');
+  await page.getByTestId('CALENDAR_DAY_2026-12-22').click();
+  await expect(page.getByTestId('CALENDAR_SCHEDULED_LINE')).toHaveText(
+    'Scheduled payment Dec 22, 2026',
+  );
+  await page.getByTestId('CALENDAR_NEXT_BUTTON').click();
+  await expect(page.getByText('Dec 22, 2026')).toBeVisible();
+
+  await page.getByTestId('SCHEDULE_BUTTON').click();
+  await expect(
+    page.getByText('Please check the details are correct before proceeding'),
+  ).toBeVisible();
+  const text = page.getByTestId('PAYMENT_TEXT');
+  await expect(text).toContainText('193.29');
+  await expect(text).toContainText('routing number 123456780 and account number 1569');
+  await expect(text).toContainText('card ending in 9944 on or after December 22, 2026');
+  await expect(text).toContainText('On December 20, 2026 10:00 AM CT');
+
+  await page.getByTestId('SUBMIT_BUTTON').click();
+  await expect(page.getByText('Payment Submitted')).toBeVisible();
+  await expect(page.getByTestId('SUCCESS_HEADING')).toHaveText('Your payment has been scheduled');
+  await expect(page.getByTestId('SUCCESS_BODY')).toHaveText('Your confirmation number is');
+  await expect(page.getByTestId('SUCCESS_NUMBER')).toHaveText('W0000000137');
+  await page.getByTestId('SUCCESS_DONE_BUTTON').click();
+
+  await expect(
+    page.getByTestId('PLACEHOLDER_HomeScreen').or(page.getByTestId('HOME_SCREEN')),
+  ).toBeVisible();
+  await openPaymentsMenu(page);
+  await expect(page.getByTestId('SUBMIT_BUTTON')).toHaveCount(0);
+});
+
+test('View Payments lists the scheduled payment; cancelling it meets the canned 503, then a 200', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page);
+  await openPaymentsMenu(page);
+  await page.getByTestId('VIEW_PAYMENTS_LISTITEM').click();
+
+  const [scheduled] = payments;
+  const row = page.getByTestId(String(scheduled.paymentID));
+  await expect(row).toContainText('Payment (Scheduled)');
+  await expect(row).toContainText('Prairie State Bank ••• 8910');
+  await expect(page.getByTestId(`${scheduled.paymentID}_AMOUNT`)).toHaveText('$250.02');
+  await expect(page.getByTestId('NO_PAYMENT_HISTORY_LABEL')).toHaveText('No Payment History.');
+
+  await row.click();
+  await expect(page.getByText('This payment has been scheduled')).toBeVisible();
+  await expect(page.getByTestId('REFERRAL_NUMBER_VALUE')).toHaveText('0000000001W');
+
+  await page.getByTestId('CANCEL_BUTTON').click();
+  await expect(page.getByText('Cancel Payment').last()).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('MAINTENANCE_SCREEN_MESSAGE')).toBeVisible();
+  consoleErrors.splice(0);
+
+  await page.getByTestId('PAY_TAB').click();
+  await setRoutes(page, [{ method: 'delete', path: '/Payment', status: 200, body: {} }]);
+  await openPaymentsMenu(page);
+  await page.getByTestId('VIEW_PAYMENTS_LISTITEM').click();
+  await page.getByTestId(String(scheduled.paymentID)).click();
+  await page.getByTestId('CANCEL_BUTTON').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('This payment has been canceled')).toBeVisible();
+  await expect(page.getByTestId('CANCEL_BUTTON')).toHaveCount(0);
+});
+
+test('a payment account is added with test-only bank-name and add routes', async ({ page }) => {
+  await presetRoutes(page, [
+    { method: 'get', path: '/BankAccountName', body: { bankName: 'river city bank' } },
+    { method: 'post', path: '/PaymentAccount', status: 201, body: {} },
+  ]);
+  await signIn(page);
+  await openPaymentsMenu(page);
+  await page.getByTestId('MANAGE_PAYMENTS_ACCOUNTS_LISTITEM').click();
+  await expect(page.getByTestId('MANAGE_PAYMENTS_ACCOUNT_ITEM_123456780')).toContainText(
+    'Account 1',
+  );
+  await expect(page.getByTestId('MANAGE_PAYMENTS_ACCOUNT_ITEM_987654320')).toContainText('•••1570');
+
+  await page.getByTestId('MANAGE_PAYMENTS_ACCOUNTS_ADD_ACCOUNT').click();
+  await page.getByTestId('ABA_NUMBER_INPUT').fill('111000025');
+  await page.getByTestId('ACCOUNT_NUMBER_INPUT').fill('123456789');
+  await page.getByTestId('CONFIRM_ACCOUNT_NUMBER_INPUT').fill('123456789');
+  await page.getByTestId('ADD_ACCOUNT').click();
+
+  await expect(
+    page.getByText('Please confirm your personal checking account information below.'),
+  ).toBeVisible();
+  await expect(page.getByText('River City Bank')).toBeVisible();
+  await expect(page.getByText('••• 6789')).toBeVisible();
+  await page.getByTestId('SUBMIT').click();
+  await expect(page.getByText('Account Added')).toBeVisible();
+  await expect(page.getByText('Your payment account has been added.')).toBeVisible();
+  await page.getByTestId('SUCCESS_DONE_BUTTON').click();
+  await expect(page.getByTestId('MANAGE_PAYMENTS_ACCOUNTS_ADD_ACCOUNT')).toBeVisible();
+});
