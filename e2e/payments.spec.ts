@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { userAccounts } from '@/mock/data/accounts';
 import { payments } from '@/mock/data/payments';
-import { expect, presetRoutes, setRoutes, test } from './fixtures';
+import { dropRefusedRequestLogs, expect, presetRoutes, test } from './fixtures';
 import { freshInstall, navigateFrom } from './seed';
 
 // The issuer's business clock is US Central time: the journeys run there, at a fixed moment
@@ -93,10 +93,15 @@ test('a payment begun at home is scheduled, and the Payments tab then opens on i
   await expect(page.getByTestId('SUBMIT_BUTTON')).toHaveCount(0);
 });
 
-test('View Payments lists the scheduled payment; cancelling it meets the canned 503, then a 200', async ({
-  page,
-  consoleErrors,
-}) => {
+const openScheduledPayment = async (page: Page) => {
+  await signIn(page);
+  await openPaymentsMenu(page);
+  await page.getByTestId('VIEW_PAYMENTS_LISTITEM').click();
+  await page.getByTestId(String(payments[0].paymentID)).click();
+  await expect(page.getByText('This payment has been scheduled')).toBeVisible();
+};
+
+test('View Payments lists the canned scheduled payment and opens its details', async ({ page }) => {
   await signIn(page);
   await openPaymentsMenu(page);
   await page.getByTestId('VIEW_PAYMENTS_LISTITEM').click();
@@ -106,23 +111,33 @@ test('View Payments lists the scheduled payment; cancelling it meets the canned 
   await expect(row).toContainText('Payment (Scheduled)');
   await expect(row).toContainText('Prairie State Bank ••• 8910');
   await expect(page.getByTestId(`${scheduled.paymentID}_AMOUNT`)).toHaveText('$250.02');
+  await expect(page.getByTestId(`${scheduled.paymentID}_DATE`)).toHaveText('Nov 18');
   await expect(page.getByTestId('NO_PAYMENT_HISTORY_LABEL')).toHaveText('No Payment History.');
 
   await row.click();
   await expect(page.getByText('This payment has been scheduled')).toBeVisible();
+  await expect(page.getByTestId('PAID_TO_VALUE')).toHaveText('LUMERIC Tolvenix ••• 9944');
+  await expect(page.getByTestId('AMOUNT_VALUE')).toHaveText('$250.02');
+  await expect(page.getByTestId('SCHEDULED_DATE_VALUE')).toHaveText('November 18, 2021');
+  await expect(page.getByTestId('FROM_ACCOUNT_VALUE')).toHaveText('Prairie State Bank ••• 8910');
   await expect(page.getByTestId('REFERRAL_NUMBER_VALUE')).toHaveText('0000000001W');
+});
 
+test('cancelling a payment meets the canned 503: the Maintenance screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openScheduledPayment(page);
   await page.getByTestId('CANCEL_BUTTON').click();
-  await expect(page.getByText('Cancel Payment').last()).toBeVisible();
+  await expect(page.getByText('Do you want to delete your payment of $250.02')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('MAINTENANCE_SCREEN_MESSAGE')).toBeVisible();
-  consoleErrors.splice(0);
+  dropRefusedRequestLogs(consoleErrors, 503);
+});
 
-  await page.getByTestId('PAY_TAB').click();
-  await setRoutes(page, [{ method: 'delete', path: '/Payment', status: 200, body: {} }]);
-  await openPaymentsMenu(page);
-  await page.getByTestId('VIEW_PAYMENTS_LISTITEM').click();
-  await page.getByTestId(String(scheduled.paymentID)).click();
+test('cancelling a payment answered 200 turns the card to canceled', async ({ page }) => {
+  await presetRoutes(page, [{ method: 'delete', path: '/Payment', status: 200, body: {} }]);
+  await openScheduledPayment(page);
   await page.getByTestId('CANCEL_BUTTON').click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('This payment has been canceled')).toBeVisible();

@@ -60,15 +60,17 @@ export const screens = {
 
   // Payments
   PaymentsScreen: lazyScreen(() => import('@/screens/payments/Payments')),
-  PaymentDetailsScreen: placeholder('PaymentDetailsScreen'),
+  PaymentDetailsScreen: lazyScreen(() => import('@/screens/payments/PaymentDetails')),
   ConfirmPaymentScreen: lazyScreen(() => import('@/screens/payments/ConfirmPayment')),
-  ManagePaymentAccountsScreen: placeholder('ManagePaymentAccountsScreen'),
+  ManagePaymentAccountsScreen: lazyScreen(() => import('@/screens/payments/ManagePaymentAccounts')),
   MakePaymentScreen: lazyScreen(() => import('@/screens/payments/MakePayment')),
   ChooseAmountScreen: lazyScreen(() => import('@/screens/payments/ChooseAmount')),
   PaymentDateScreen: lazyScreen(() => import('@/screens/payments/PaymentDate')),
-  PaymentsListScreen: placeholder('PaymentsListScreen'),
-  AddPaymentAccountScreen: placeholder('AddPaymentAccountScreen'),
-  AddPaymentAccountConfirmScreen: placeholder('AddPaymentAccountConfirmScreen'),
+  PaymentsListScreen: lazyScreen(() => import('@/screens/payments/PaymentsList')),
+  AddPaymentAccountScreen: lazyScreen(() => import('@/screens/payments/AddPaymentAccount')),
+  AddPaymentAccountConfirmScreen: lazyScreen(
+    () => import('@/screens/payments/AddPaymentAccountConfirm'),
+  ),
 
   // Card services
   DisputeChargeStack: placeholder('DisputeChargeStack'),

@@ -1,4 +1,9 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationAction,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 import { EBottomTabRoutes, EHomeRoutes } from '@/navigation/routes';
 import type { HomeScreenParams } from '@/navigation/types';
@@ -65,9 +70,13 @@ export const usePaymentFlowExits = () => {
       }
     };
 
-    /** Closes a screen laid over the tabs (the Success screen). */
-    const closeOverTabs = () => tabs().dispatch(StackActions.popTo(TABS_ROUTE));
+    /** Moves the payments stack with `action`, then closes the Success screen over the tabs. */
+    const continueAfterSuccess = (action: NavigationAction) => {
+      const parent = tabs();
+      navigation.dispatch(action);
+      parent.dispatch(StackActions.popTo(TABS_ROUTE));
+    };
 
-    return { cancelToHome, cancelFlow, leaveFlow, closeOverTabs };
+    return { cancelToHome, cancelFlow, leaveFlow, continueAfterSuccess };
   }, [navigation]);
 };
