@@ -41,7 +41,11 @@ export const addPaymentAccountSchema: yup.ObjectSchema<AddPaymentAccountValues> 
     .string()
     .default('')
     .required(t('verify_checking_account_number_must_be_filled_in'))
-    .oneOf([yup.ref('accountNumber')], t('checking_account_number_and_verify_does_not_match')),
+    .test(
+      'matches-account-number',
+      t('checking_account_number_and_verify_does_not_match'),
+      (value, context) => value === context.parent.accountNumber,
+    ),
 });
 
 /** The keys of a refused lookup's messages, in order of preference. */

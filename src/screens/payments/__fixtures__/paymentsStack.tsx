@@ -41,7 +41,10 @@ export const renderPaymentsStack = (
   );
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigation} initialState={initialState}>
-      <ProbedStack routes={['Tabs', 'Success']} components={{ Tabs: Payments, Success: SuccessScreen }} />
+      <ProbedStack
+        routes={['Tabs', 'Success']}
+        components={{ Tabs: Payments, Success: SuccessScreen }}
+      />
     </NavigationContainer>,
   );
   return { ...rendered, navigation };

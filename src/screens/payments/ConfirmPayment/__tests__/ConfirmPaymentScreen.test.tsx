@@ -79,7 +79,9 @@ describe('sending the payment', () => {
       'Your confirmation number is',
     );
     expect(screen.getByTestId(TEST_IDS.SUCCESS.NUMBER)).toHaveTextContent('W0000000137');
-    expect(bodies).toEqual([{ bankAccountId: 943434, paymentDate: '2026-12-27', paymentAmount: 25 }]);
+    expect(bodies).toEqual([
+      { bankAccountId: 943434, paymentDate: '2026-12-27', paymentAmount: 25 },
+    ]);
     expect((await onGetAppRating())?.makePaymentCompleted).toBe(true);
 
     fireEvent.press(screen.getByTestId(TEST_IDS.SUCCESS.DONE_BUTTON));

@@ -83,6 +83,8 @@ describe('phone numbers in the help text', () => {
       '1-888-555-0199',
       '1-800-555-0100',
     ]);
-    expect(splitPhoneNumbers('No number here')).toEqual([{ text: 'No number here', isPhone: false }]);
+    expect(splitPhoneNumbers('No number here')).toEqual([
+      { text: 'No number here', isPhone: false },
+    ]);
   });
 });
