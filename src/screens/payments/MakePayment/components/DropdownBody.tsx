@@ -34,8 +34,8 @@ export const DropdownBody = ({
     <Pressable
       testID={testID}
       style={styles.row}
-      disabled={disabled}
-      onPress={readOnly ? undefined : onPress}
+      disabled={disabled || readOnly}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled, expanded: isOpen }}>
