@@ -6,6 +6,7 @@ import {
   paymentsKeys,
   useDeletePayment,
   useGetPaymentMobilePage,
+  type PaymentMobilePage,
   type ValidationAnswer,
 } from '@/api/requests/payments';
 import { readJsonBody, type FetcherAnswer } from '@/api/http/answer';
@@ -87,13 +88,12 @@ export const usePaymentDetails = () => {
     return undefined;
   }
 
-  const askToCancel = () => {
-    const data = page.data;
-    const message = replaceValues(stripHTMLTags(data?.RemovePaymentBodyText), [
+  const askToCancel = (data: PaymentMobilePage) => {
+    const message = replaceValues(stripHTMLTags(data.RemovePaymentBodyText), [
       { key: '[[PAYMENTAMOUNT]]', value: formatDollars(payment.paymentAmount) },
       { key: '[[CONFIRMATIONNUMBER]]', value: payment.referenceNumber },
     ]);
-    Alert.alert(data?.RemovePaymentPageTitle ?? '', message, [
+    Alert.alert(data.RemovePaymentPageTitle ?? '', message, [
       { text: t('cancel'), style: 'cancel' },
       {
         text: t('confirm'),
@@ -107,7 +107,7 @@ export const usePaymentDetails = () => {
 
   const handleButtonPress = () => {
     if (page.data && !page.isError) {
-      askToCancel();
+      askToCancel(page.data);
       return;
     }
     // Without the page's wording there is nothing to ask with: read the page again first.
@@ -116,7 +116,7 @@ export const usePaymentDetails = () => {
       async () => {
         const result = await page.refetch();
         if (result.data && !result.isError) {
-          askToCancel();
+          askToCancel(result.data);
           return undefined;
         }
         return result;

@@ -45,7 +45,7 @@ const fillForm = (aba = '111000025', account = ACCOUNT, confirm = account) => {
   type(IDS.CONFIRM_ACCOUNT_NUMBER_INPUT, confirm);
 };
 
-const serveLookup = (status: number, body: object) =>
+const serveLookup = (status: number, body: Record<string, unknown>) =>
   server.use(...testRouteHandlers([{ method: 'get', path: '/BankAccountName', status, body }]));
 
 /** The first broken rule's message of each input. */
@@ -70,7 +70,7 @@ describe('the add-account rules, first broken rule of each input', () => {
   const ABA = 'abaNumber';
   const ACC = 'accountNumber';
   const VERIFY = 'confirmAccountNumber';
-  it.each([
+  it.each<[object, string, string]>([
     [{ abaNumber: '' }, ABA, 'The Routing Number must be filled in.'],
     [{ abaNumber: '12345678' }, ABA, 'The Routing Number must be 9 digits.'],
     [{ abaNumber: '1234567890' }, ABA, 'The Routing Number must be 9 digits.'],
@@ -80,7 +80,7 @@ describe('the add-account rules, first broken rule of each input', () => {
       ACC,
       'The Checking Account Number must be filled in.',
     ],
-    ...['1234', '123456789012345678', '1234567a'].map(accountNumber => [
+    ...['1234', '123456789012345678', '1234567a'].map((accountNumber): [object, string, string] => [
       { accountNumber, confirmAccountNumber: accountNumber },
       ACC,
       'The Checking Account must be all numbers and between 5 and 17 characters.',
@@ -97,7 +97,7 @@ describe('the add-account rules, first broken rule of each input', () => {
       'The Checking Account Number and Verify Checking Account Number must match.',
     ],
   ])('%j: %s shows "%s"', async (values, input, message) => {
-    expect((await firstErrors(values as object))[input as string]).toBe(message);
+    expect((await firstErrors(values))[input]).toBe(message);
   });
 });
 
