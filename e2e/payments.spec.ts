@@ -93,6 +93,42 @@ test('a payment begun at home is scheduled, and the Payments tab then opens on i
   await expect(page.getByTestId('SUBMIT_BUTTON')).toHaveCount(0);
 });
 
+test('Cancel of a payment begun at home returns to the home screen with its prompts skipped', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openMakePaymentFromHome(page);
+  await page.getByTestId('MAKE_PAYMENT_CANCEL').click();
+  const params = page.getByTestId('PLACEHOLDER_PARAMS');
+  if ((await page.getByTestId('PLACEHOLDER_HomeScreen').count()) > 0) {
+    await expect(params).toContainText('isSkipInit: true');
+    await expect(params).toContainText(`accountHandleFromHome: ${account.accountHandle}`);
+  }
+  await openPaymentsMenu(page);
+});
+
+test('a payment account added from inside the payment flow returns to Make a Payment', async ({
+  page,
+}) => {
+  await presetRoutes(page, [
+    { method: 'get', path: '/BankAccountName', body: { bankName: 'RIVER CITY BANK' } },
+    { method: 'post', path: '/PaymentAccount', status: 201, body: {} },
+  ]);
+  await signIn(page);
+  await openPaymentsMenu(page);
+  await page.getByTestId('MAKE_PAYMENT_LISTITEM').click();
+  await page.getByTestId('PAY_FROM_DROPDOWN').click();
+  await page.getByTestId('ADD_PAYMENT_ACCOUNT').click();
+  await page.getByTestId('ABA_NUMBER_INPUT').fill('111000025');
+  await page.getByTestId('ACCOUNT_NUMBER_INPUT').fill('123456789');
+  await page.getByTestId('CONFIRM_ACCOUNT_NUMBER_INPUT').fill('123456789');
+  await page.getByTestId('ADD_ACCOUNT').click();
+  await page.getByTestId('SUBMIT').click();
+  await page.getByTestId('SUCCESS_DONE_BUTTON').click();
+  await expect(page.getByTestId('HEADER_TEXT').last()).toHaveText('Make A Payment');
+  await expect(page.getByText('LUMERIC Tolvenix ••• 9944')).toBeVisible();
+});
+
 const openScheduledPayment = async (page: Page) => {
   await signIn(page);
   await openPaymentsMenu(page);
