@@ -62,6 +62,7 @@ module.exports = {
     'node_modules/',
     'dist/',
     'dist-e2e/',
+    'dist-oidc/',
     'public/',
     'test-results/',
     'playwright-report/',

@@ -9,7 +9,6 @@ jest.mock('react-native-config', () => ({
     ENABLE_SSL_PINNING: 'false',
     ENDPOINT: 'https://api.test.local',
     DISCOVERY_URL: 'https://id.test.local/.well-known/openid-configuration',
-    AUTHORIZE_URL: 'https://id.test.local/connect/authorize',
     TOKEN_URL: 'https://id.test.local/connect/token',
     ANDROID_CLIENT_ID: 'android-client',
     IOS_CLIENT_ID: 'ios-client',

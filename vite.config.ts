@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { babelLibrariesPlugin } from './web/babelLibraries';
 import { contentSecurityPolicyPlugin } from './web/contentSecurityPolicy';
 import { mockWorkerPlugin } from './web/mockWorker';
+import { preloadMockChunkPlugin } from './web/preloadMockChunk';
 import { CONFIGURED_SERVER_KEYS, isMockMode } from './src/config/mockMode';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -29,7 +30,6 @@ const appConfig = {
   ENDPOINT: process.env.APP_ENDPOINT ?? '',
   DISCOVERY_URL:
     process.env.APP_DISCOVERY_URL ?? 'https://id.uat.lumeric.test/.well-known/openid-configuration',
-  AUTHORIZE_URL: process.env.APP_AUTHORIZE_URL ?? 'https://id.uat.lumeric.test/connect/authorize',
   TOKEN_URL: process.env.APP_TOKEN_URL ?? 'https://id.uat.lumeric.test/connect/token',
   ANDROID_CLIENT_ID: process.env.APP_ANDROID_CLIENT_ID ?? 'lumeric-cardholder-android',
   IOS_CLIENT_ID: process.env.APP_IOS_CLIENT_ID ?? 'lumeric-cardholder-ios',
@@ -41,6 +41,9 @@ const appConfig = {
 
 // Only a UAT build with mock mode on carries the mock server, its canned data and its worker.
 const mockBuild = isMockMode(appConfig);
+// Builds of their own modes go to folders of their own: the end-to-end mock build, and the
+// sign-in journey's build against a real identity server (see the README).
+const OUT_DIRS: Record<string, string> = { e2e: 'dist-e2e', oidc: 'dist-oidc' };
 
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
@@ -49,6 +52,7 @@ export default defineConfig(({ mode }) => {
       babelLibrariesPlugin(),
       react(),
       mockWorkerPlugin(mockBuild),
+      preloadMockChunkPlugin(),
       contentSecurityPolicyPlugin(CONFIGURED_SERVER_KEYS.map(key => appConfig[key])),
     ],
     resolve: {
@@ -56,6 +60,8 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^@\//, replacement: here('./src/') },
         { find: /^react-native$/, replacement: here('./web/react-native.ts') },
+        // The mock library's cookie jar: an empty stand-in (see the file).
+        { find: /^tough-cookie$/, replacement: here('./web/mockCookieJar.ts') },
         {
           find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
           replacement: here('./web/codegenNativeComponent.ts'),
@@ -81,9 +87,16 @@ export default defineConfig(({ mode }) => {
       },
     },
     build: {
-      outDir: e2e ? 'dist-e2e' : 'dist',
+      outDir: OUT_DIRS[mode] ?? 'dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
+      // Pictures stay files of their own: inlined, every one would be a part of the first chunk.
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        // The UI kit's modules only define components and styles: a chunk keeps the parts it
+        // uses, even when it imports them through the kit's one entry module.
+        treeshake: { moduleSideEffects: [{ test: /\/src\/components\//, sideEffects: false }] },
+      },
     },
     preview: { host: '127.0.0.1' },
     server: { host: '127.0.0.1' },

@@ -10,15 +10,15 @@ test('the signed-in pages ask the mock only for routed paths', async ({ page }) 
   });
   await freshInstall(page);
   await page.getByTestId('LOGIN_BUTTON').click();
-  await expect(page.getByTestId('PLACEHOLDER_HomeScreen')).toBeVisible();
+  await expect(page.getByText('Recent Transactions')).toBeVisible();
   for (const [tab, root] of [
-    ['PAY_TAB', 'PaymentsHome'],
-    ['SUPPORT_TAB', 'ServicesHome'],
-    ['SETTINGS_TAB', 'SettingsHome'],
-    ['HOME_TAB', 'HomeScreen'],
+    ['PAY_TAB', 'PLACEHOLDER_PaymentsHome'],
+    ['SUPPORT_TAB', 'HELP_LISTITEM'],
+    ['SETTINGS_TAB', 'LOGOUT_BUTTON'],
+    ['HOME_TAB', 'WELCOME_CONTENT'],
   ]) {
     await page.getByTestId(tab).click();
-    await expect(page.getByTestId(`PLACEHOLDER_${root}`)).toBeVisible();
+    await expect(page.getByTestId(root)).toBeVisible();
   }
   await page.waitForLoadState('networkidle');
 

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
-import { userAccounts } from '@/mock/data/accounts';
 import { payments } from '@/mock/data/payments';
 import { dropRefusedRequestLogs, expect, presetRoutes, test } from './fixtures';
-import { freshInstall, navigateFrom } from './seed';
+import { freshInstall } from './seed';
 
 // The issuer's business clock is US Central time: the journeys run there, at a fixed moment
 // (Sunday 20 December 2026, 10:00 CST), so the payable window is known.
 test.use({ timezoneId: 'America/Chicago' });
 const NOW = new Date('2026-12-20T10:00:00-06:00');
-
-const [account] = userAccounts;
 
 const signIn = async (page: Page) => {
   await page.clock.setFixedTime(NOW);
@@ -20,17 +17,13 @@ const signIn = async (page: Page) => {
 
 /** Home's "Make a Payment": the Payments tab on the make-payment screen for the account. */
 const openMakePaymentFromHome = async (page: Page) => {
-  const home = page.getByTestId('HOME_QUICK_ACTION_MAKE_PAYMENT_BUTTON');
-  if ((await home.count()) > 0) {
-    await home.click();
-  } else {
-    // The home screen is not built on this branch yet: open the same route from the Home tab.
-    await navigateFrom(page, 'PLACEHOLDER_HomeScreen', 'Payments', {
-      screen: 'MakePayment',
-      params: { userAccount: account, isComingFromHome: true },
-    });
-  }
+  await page.getByTestId('CARD_BUTTON').click();
   await expect(page.getByTestId('HEADER_TEXT').last()).toHaveText('Make A Payment');
+};
+
+const expectHome = async (page: Page) => {
+  await expect(page.getByText('Payment Summary')).toBeVisible();
+  await expect(page.getByTestId('CARD_BUTTON')).toBeVisible();
 };
 
 const openPaymentsMenu = async (page: Page) => {
@@ -86,9 +79,7 @@ test('a payment begun at home is scheduled, and the Payments tab then opens on i
   await expect(page.getByTestId('SUCCESS_NUMBER')).toHaveText('W0000000137');
   await page.getByTestId('SUCCESS_DONE_BUTTON').click();
 
-  await expect(
-    page.getByTestId('PLACEHOLDER_HomeScreen').or(page.getByTestId('HOME_SCREEN')),
-  ).toBeVisible();
+  await expectHome(page);
   await openPaymentsMenu(page);
   await expect(page.getByTestId('SUBMIT_BUTTON')).toHaveCount(0);
 });
@@ -99,11 +90,7 @@ test('Cancel of a payment begun at home returns to the home screen with its prom
   await signIn(page);
   await openMakePaymentFromHome(page);
   await page.getByTestId('MAKE_PAYMENT_CANCEL').click();
-  const params = page.getByTestId('PLACEHOLDER_PARAMS');
-  if ((await page.getByTestId('PLACEHOLDER_HomeScreen').count()) > 0) {
-    await expect(params).toContainText('isSkipInit: true');
-    await expect(params).toContainText(`accountHandleFromHome: ${account.accountHandle}`);
-  }
+  await expectHome(page);
   await openPaymentsMenu(page);
 });
 

@@ -10,17 +10,18 @@ test('a fresh install boots, signs in and opens each of the four tabs', async ({
   for (const id of ['HOME_TAB', 'PAY_TAB', 'SUPPORT_TAB', 'SETTINGS_TAB']) {
     await expect(page.getByTestId(id)).toBeVisible();
   }
-  await expect(page.getByTestId('PLACEHOLDER_HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('WELCOME_CONTENT')).toBeVisible();
 
+  // Each tab opens on its first screen: the ones still to be built are marked placeholders.
   const tabs: [string, string][] = [
-    ['PAY_TAB', 'PaymentsHome'],
-    ['SUPPORT_TAB', 'ServicesHome'],
-    ['SETTINGS_TAB', 'SettingsHome'],
-    ['HOME_TAB', 'HomeScreen'],
+    ['PAY_TAB', 'PLACEHOLDER_PaymentsHome'],
+    ['SUPPORT_TAB', 'HELP_LISTITEM'],
+    ['SETTINGS_TAB', 'LOGOUT_BUTTON'],
+    ['HOME_TAB', 'WELCOME_CONTENT'],
   ];
-  for (const [tab, root] of tabs) {
+  for (const [tab, shown] of tabs) {
     await page.getByTestId(tab).click();
-    await expect(page.getByTestId(`PLACEHOLDER_${root}`)).toBeVisible();
+    await expect(page.getByTestId(shown)).toBeVisible();
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
   }
 });

@@ -1,5 +1,6 @@
 // npm test: install what is missing, then type-check (the phone graph, then the browser graph with
-// its `.web` twins first), lint, unit tests, and the browser journeys.
+// its `.web` twins first), lint, unit tests, and the browser journeys: those on the mock build, and
+// the sign-in against a real identity server, whose servers and build the Playwright config starts.
 import { ensureInstalled, run } from './ensureInstalled.mjs';
 import { findChromium } from './chromium.mjs';
 import { mkdirSync } from 'node:fs';

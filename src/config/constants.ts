@@ -9,8 +9,9 @@ export {
   getEnvEnum,
   EnvsEnum,
   isSSLPinningEnabled,
+  showsBuildDetails,
 } from './environment';
-export { appVersionInfo } from './appVersion';
+export { appVersionInfo, buildNumberText, releaseDateText } from './appVersion';
 export {
   WINDOW_HEIGHT,
   SCREEN_HEIGHT,
@@ -35,5 +36,8 @@ export const BIOMETRICS_ENABLED = 'BIOMETRICS_ENABLED';
 export const BIOMETRICS_CANCELLED = 'BIOMETRICS_CANCELLED';
 export const DONT_SHOW_AGAIN = 'DONT_SHOW_AGAIN';
 
-/** Host of the issuer's customer web portal (the Login screen's "LUMERIC Online" link). */
+/** Host of the issuer's customer web portal (https only); every portal link starts with it. */
 export const CUSTOMER_PORTAL_HOST = 'https://www.lumeric-cards.test';
+
+/** The portal page at `path` ("/" is its start page), with nothing appended. */
+export const customerPortalUrl = (path: string): string => new URL(path, CUSTOMER_PORTAL_HOST).href;

@@ -27,7 +27,7 @@ const TEST_ORIGINS: ReadonlySet<string> = new Set([
 ]);
 
 /** The configuration values that name a server. */
-export const CONFIGURED_SERVER_KEYS = ['ENDPOINT', 'DISCOVERY_URL', 'AUTHORIZE_URL', 'TOKEN_URL'] as const;
+export const CONFIGURED_SERVER_KEYS = ['ENDPOINT', 'DISCOVERY_URL', 'TOKEN_URL'] as const;
 
 const originOf = (url: string): string | undefined => {
   try {

@@ -70,6 +70,7 @@ export const englishStrings = {
   change_password_format4: '• One lowercase',
   change_password_format5: '• A number (0-9) and/or a special character (! @ # ?)',
   change_password_dont_match: "Passwords don't match.",
+  password_too_long: 'A password can be at most 64 characters long.',
   change_password_dont_full_fill_the_requirements:
     'Your passwords do not contain the required characters. Please retry again.',
   change_password_success_page_title: 'Change Password',
@@ -147,6 +148,8 @@ export const englishStrings = {
     'The Social Security Number is either missing or invalid. Please verify your information and try again.',
   verification_number_error:
     'The Credit Card or Reference Number is either missing or invalid. Please verify your information and try again.',
+  verification_number_characters_error:
+    'The Credit Card or Reference Number can contain only letters and digits.',
   login_not_available_or_acount_expired: `Login not available or account expired. If you have questions, contact our representatives at ${CUSTOMER_SERVICE_PHONE}`,
   error_summary: 'Please correct the errors below.',
   verification_number_subtitle:
@@ -174,6 +177,7 @@ export const englishStrings = {
   credential_screen_number_special_character: 'A number (0-9) and/or a special character (! @ # ?)',
   credential_password_match: 'Passwords do not match.',
   credential_email_error: 'The email address is either missing or invalid.',
+  credential_email_too_long: 'The email address can be at most 254 characters long.',
   credential_password_error:
     'Your password does not contain the required characters. Please try again.',
   credential_exit_enrollment: 'Exit Enrollment',
@@ -847,6 +851,8 @@ export const englishStrings = {
     'Viewing statements is currently unavailable while we undergo site maintenance, which may take up to 7 hours. Please try again later.',
   documents_503_api_failure_error_message:
     'Viewing documents is currently unavailable while we undergo site maintenance, which may take up to 7 hours. Please try again later.',
+  // Shown when a link given by the server is not a secure web address.
+  link_not_opened: 'This page cannot be opened. Please try again later.',
 } satisfies Record<string, string>;
 
 export type StringKey = keyof typeof englishStrings;

@@ -203,12 +203,22 @@ export interface TransactionDetailsParams {
   alreadyDisputed: boolean;
 }
 
+/** The dispute-charge flow's own stack. */
+export type DisputeChargeStackParamList = {
+  AuthorizedChargeScreen: TransactionDetailsParams | undefined;
+  ContactUsScreen: undefined;
+  PossibleFraudScreen: undefined;
+  LostCardStack: { screen?: string; params?: object } | undefined;
+  ContactMerchantScreen: undefined;
+  DisputeReasonScreen: undefined;
+};
+
 export type HomeStackParamList = {
   HomeScreen: HomeScreenParams | undefined;
   StatementsDocumentsScreen: StatementsAndDocumentsParams | undefined;
   ViewStatementsAndDocuments: ViewStatementsAndDocumentsParams | undefined;
   AllTransactionsScreen: AllTransactionsParams | undefined;
-  DisputeChargeStack: { screen?: string; params?: TransactionDetailsParams } | undefined;
+  DisputeChargeStack: NavigatorScreenParams<DisputeChargeStackParamList> | undefined;
   PaymentDetails: PaymentDetailsParams;
   ViewTransactionScreen: TransactionDetailsParams;
   ElectronicDeliveryLegalInfoScreen: undefined;
@@ -374,6 +384,7 @@ export type AppParamList = LoginAndEnrollmentParamList &
   MainStackParamList &
   BottomTabParamList &
   HomeStackParamList &
+  DisputeChargeStackParamList &
   PaymentsStackParamList &
   ServicesStackParamList &
   SettingsStackParamList;

@@ -21,7 +21,12 @@ import { AppContextProvider, useAppContext, type AppContextValue } from '@/state
 
 /** A cache for one test: no retries, and nothing collected while the test runs. */
 export const createTestQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
 
 interface AppProvidersProps {
   client: QueryClient;

@@ -1,9 +1,10 @@
-import dayjs, { type Dayjs, type ManipulateType } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
-import { getServerTime } from '@/api/requests/settings';
+
+export { checkTimeMismatch, isDueDate } from './clock';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -78,22 +79,6 @@ export const getFormattedDate = (
   return parsed.isValid() ? parsed.format(format) : '';
 };
 
-/**
- * True when the device clock and the server's clock (the settings answer's `Date` header) are
- * 5 whole minutes or more apart, either way. A missing or unreadable header gives false.
- */
-export const checkTimeMismatch = async (): Promise<boolean> => {
-  const header = await getServerTime();
-  if (!header) {
-    return false;
-  }
-  const server = dayjs(new Date(header));
-  if (!server.isValid()) {
-    return false;
-  }
-  return Math.abs(dayjs().diff(server, 'minute')) >= 5;
-};
-
 /** Whole days between two dates, without sign. */
 export const absoluteDaysDifference = (a: DateInput, b: DateInput): number =>
   Math.abs(read(a).diff(read(b), 'day'));
@@ -106,10 +91,6 @@ export const getIsDay2LaterThanDay1 = (day1: DateInput, day2: DateInput): boolea
   }
   return second.isAfter(first);
 };
-
-/** True once the current Unix second is past `unixSeconds` plus `amount` of `unit`. */
-export const isDueDate = (unixSeconds: number, amount: number, unit: ManipulateType): boolean =>
-  dayjs().unix() > dayjs.unix(unixSeconds).add(amount, unit).unix();
 
 /** The date (now when absent or invalid) in US Central time, e.g. 2024-01-05T16:30:00-06:00. */
 export const getCentralTime = (date?: DateInput): string => {

@@ -98,6 +98,18 @@ export const formatAsPhoneNumber = (digits?: string | null): string => {
   return `(${ten.slice(0, 3)}) ${ten.slice(3, 6)}-${ten.slice(6)}`;
 };
 
+/**
+ * A US telephone number as written in messages: an optional "1-", an optional "+" with one or two
+ * digits and an optional blank, an optional "(", three digits, an optional ")", an optional
+ * separator (one white-space character, "." or "-"), three digits, an optional separator, four
+ * digits. Whatever follows the last four digits (an extension, say) is not part of it.
+ */
+export const US_PHONE_NUMBER = /(?:1-)?(?:\+\d{1,2}\s?)?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}/;
+
+/** The number at the start of a text, or nothing when the text does not start with one. */
+export const leadingPhoneNumber = (value: string): string | undefined =>
+  new RegExp(`^\\s*(${US_PHONE_NUMBER.source})`).exec(value)?.[1];
+
 /** "1-800-555-0100" → "1(800)555-0100"; any other form fails. */
 export const transformPhoneNumber = (value: string): string => {
   const match = /^([^-])-([^-]{3})-([^-]{3})-([^-]{4})$/.exec(value ?? '');

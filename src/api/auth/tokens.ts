@@ -65,6 +65,11 @@ export const checkStoragedConfig = async (record: TokenRecord): Promise<TokenChe
   if (nowInSeconds() <= expiry) {
     return { token: record.accessToken, newConfig: false, successRefresh: true };
   }
+  if (!record.refreshToken) {
+    // Nothing to refresh with: no request goes out, and the caller takes the failed path.
+    reportCritical(new Error('Refresh Request Error: no refresh token is stored'));
+    return { token: record.accessToken, newConfig: false, successRefresh: false };
+  }
   const outcome = await getRefreshedAccessToken(record.refreshToken);
   const body = outcome.body as Record<string, unknown> | undefined;
   if (

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type {
+  AccountSummaryMobilePage,
   ApplicationStatusPage,
   CmsPage,
   CommunicationSettingsPage,
@@ -9,6 +10,7 @@ import type {
 import { getChecked, getUnchecked } from './answer';
 
 export type {
+  AccountSummaryMobilePage,
   ApplicationStatusPage,
   CmsPage,
   CommunicationSettingsPage,
@@ -24,6 +26,8 @@ export const getDisputeTransactionInfo = () =>
   getChecked<CmsPage>('/cms/DisputeTransactionMobilePage');
 export const getApplicationStatusPage = () =>
   getUnchecked<ApplicationStatusPage>('/cms/ApplicationStatusPage');
+export const getAccountSummaryMobilePage = () =>
+  getUnchecked<AccountSummaryMobilePage>('/cms/AccountSummaryMobilePage');
 export const getChangePasswordCopyInfo = () =>
   getUnchecked<CmsPage>('/cms/ChangePasswordMobilePage');
 export const getCommunicationSettingsPage = () =>
@@ -35,6 +39,7 @@ export const cmsKeys = {
   enrollmentPage: () => ['getEnrollmentPageInfo'] as const,
   disputeTransaction: () => ['getDisputeTransactionInfo'] as const,
   applicationStatus: () => ['getApplicationStatusPage'] as const,
+  accountSummary: () => ['getAccountSummaryMobilePage'] as const,
   changePasswordCopy: () => ['getChangePasswordCopyInfo'] as const,
   communicationSettings: () => ['CommunicationSettingsPage'] as const,
 };
@@ -47,6 +52,8 @@ export const useDisputeTransactionInfo = () =>
   useQuery({ queryKey: cmsKeys.disputeTransaction(), queryFn: getDisputeTransactionInfo });
 export const useApplicationStatusPage = () =>
   useQuery({ queryKey: cmsKeys.applicationStatus(), queryFn: getApplicationStatusPage });
+export const useAccountSummaryMobilePage = () =>
+  useQuery({ queryKey: cmsKeys.accountSummary(), queryFn: getAccountSummaryMobilePage });
 export const useChangePasswordCopyInfo = () =>
   useQuery({ queryKey: cmsKeys.changePasswordCopy(), queryFn: getChangePasswordCopyInfo });
 export const useCommunicationSettingsPage = () =>

@@ -8,4 +8,7 @@ export * from './password';
 export * from './upload';
 export * from './enrollment';
 export * from './userAccounts';
+export * from './alerts';
+export * from './services';
+export * from './cardStatus';
 export * from './payments';

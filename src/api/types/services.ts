@@ -40,3 +40,12 @@ export interface ArticleSearchResult {
 export interface ArticleSearchAnswer {
   searchResults: ArticleSearchResult[];
 }
+
+/** An authorized-user request; the account goes in the query, the rest in the body. */
+export interface AdditionalCardRequest {
+  accountHandle: string;
+  firstName: string;
+  lastName: string;
+  /** "MM/DD/YYYY". */
+  dob: string;
+}

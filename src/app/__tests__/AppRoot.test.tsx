@@ -6,6 +6,7 @@ import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { AppRoot } from '@/app/AppRoot';
 import { runAppOpenBookkeeping } from '@/app/appOpenBookkeeping';
 import { TEST_IDS } from '@/config/testIds';
+import { secureStorage } from '@/platform/secureStorage';
 import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '@/state';
 
 // The shell below the cache provider, as App mounts it.
@@ -67,6 +68,21 @@ describe('AppRoot', () => {
     );
     await runAppOpenBookkeeping();
     expect(JSON.parse((await AsyncStorage.getItem('APP_RATING')) ?? '{}').appOpenedTimes).toBe(2);
+  });
+
+  it('clears the secure keys an earlier install left, on the fresh install only', async () => {
+    const record = JSON.stringify({ refreshToken: 'old-install' });
+    await secureStorage.setItem('TokenStorage', record);
+    await secureStorage.setItem('PASSCODE', '"digest|salt"');
+    await runAppOpenBookkeeping();
+    expect(await secureStorage.getItem('TokenStorage')).toBeNull();
+    expect(await secureStorage.getItem('PASSCODE')).toBeNull();
+
+    // A later start keeps what this install stored.
+    await secureStorage.setItem('TokenStorage', record);
+    await runAppOpenBookkeeping();
+    expect(await secureStorage.getItem('TokenStorage')).toBe(record);
+    await secureStorage.removeItem('TokenStorage');
   });
 
   it('goes on quietly when storage fails', async () => {

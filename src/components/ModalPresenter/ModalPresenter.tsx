@@ -13,13 +13,20 @@ export interface ModalPresenterApi {
    * shown is the head of the queue with the highest priority (earlier-queued first at a tie).
    */
   show: (queue: string, render: QueuedModal['render'], priority?: number) => number;
+  /** Shows a modal at once, over every queue (the queues wait until it closes). */
+  showNow: (render: QueuedModal['render']) => number;
   close: (id: number) => void;
   /** Removes every modal of a queue. */
   clear: (queue: string) => void;
 }
 
+/** The queue of the modals shown at once, outside the named queues. */
+export const IMMEDIATE_QUEUE = 'Immediate';
+const IMMEDIATE_PRIORITY = Number.MAX_SAFE_INTEGER;
+
 const ModalPresenterContext = createContext<ModalPresenterApi>({
   show: () => 0,
+  showNow: () => 0,
   close: () => undefined,
   clear: () => undefined,
 });
@@ -45,7 +52,12 @@ export const ModalPresenterProvider = ({ children }: { children: React.ReactNode
     return id;
   }, []);
 
-  const api = useMemo(() => ({ show, close, clear }), [show, close, clear]);
+  const showNow = useCallback<ModalPresenterApi['showNow']>(
+    render => show(IMMEDIATE_QUEUE, render, IMMEDIATE_PRIORITY),
+    [show],
+  );
+
+  const api = useMemo(() => ({ show, showNow, close, clear }), [show, showNow, close, clear]);
   const visible = pickVisibleModal(modals);
 
   return (

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
+import { concealedEntry } from '@/platform/concealedEntry';
 import { colors } from '@/theme';
 import { Text, TextInput as BaseTextInput } from '@/components/base';
 import { Icon, type IconNameProp } from '@/components/icons';
@@ -60,6 +61,11 @@ export interface TextInputProps extends FieldProps {
   showObfuscatedValue?: boolean;
   obfuscationCharacter?: string;
   placeholderFillCharacter?: string;
+  /**
+   * Hides the text as dots without making the field a password field, so nothing offers to fill
+   * it in or save it. Given (true or false), it takes the place of `secureTextEntry`.
+   */
+  concealValue?: boolean;
   testID?: string;
 }
 
@@ -137,6 +143,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(
       showObfuscatedValue,
       obfuscationCharacter,
       placeholderFillCharacter,
+      concealValue,
       // Focus on showing is the editable-value mode's alone.
       autoFocus: _ignoredAutoFocus,
       ...fieldProps
@@ -150,12 +157,15 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(
     const hasRightControl = hasTextButton || !!iconButtonName;
     const showField = !isEditable || isInputShown;
 
+    const concealed = concealValue === undefined ? undefined : concealedEntry(concealValue);
     const fieldStyle = [
       styles.field,
       fieldPlacement({ hasRightControl, hasValue: !!value, keyboardType }),
+      concealed?.style,
     ];
     const commonFieldProps = {
       ...fieldProps,
+      ...concealed?.props,
       ref,
       onFocus: handleFocus,
       onBlur: handleBlur,

@@ -53,7 +53,13 @@ describe('environment gates', () => {
     ],
     ['ENDPOINT', 'http://api.example', 'UAT', 'true', undefined],
     ['ENDPOINT', 'http://localhost:8080', 'DEV', 'false', undefined],
-    ['AUTHORIZE_URL', 'http://127.0.0.1:5000/connect/authorize', 'DEV', 'false', undefined],
+    [
+      'DISCOVERY_URL',
+      'http://127.0.0.1:5000/.well-known/openid-configuration',
+      'DEV',
+      'false',
+      undefined,
+    ],
     ['ENDPOINT', 'https://api.example', 'PROD', 'false', undefined],
   ])(
     '%s %s in %s (mock %s) is refused when it loads: %s',

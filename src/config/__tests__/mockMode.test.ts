@@ -16,7 +16,6 @@ describe('mock mode', () => {
     const testServers = {
       ENDPOINT: '',
       DISCOVERY_URL: 'https://id.uat.lumeric.test/.well-known/openid-configuration',
-      AUTHORIZE_URL: 'https://id.uat.lumeric.test/connect/authorize',
       TOKEN_URL: 'https://token.uat.lumeric-auth.test/connect/token',
     };
     expect(() => refuseMockModeAgainstProduction(testServers)).not.toThrow();

@@ -15,10 +15,23 @@ import type {
 export * from './types';
 
 // Browser builds: the authorization-code flow with PKCE (S256) by a full-page redirect. The
-// pending request lives in sessionStorage while the identity server has the page; calling
-// `authorize` again once the browser is back on the redirect URL completes the exchange.
+// pending request lives in sessionStorage while the identity server has the page; when the app
+// starts again on the redirect URL with the server's answer, `resumeAuthorization` finishes it.
 
 const PENDING_KEY = 'oidc:pending';
+
+/** The identity server's answer when the user cancelled there. */
+const CANCELLED_AT_SERVER = 'access_denied';
+
+/** The user cancelled the sign-in at the identity server. */
+class SignInCancelled extends Error {
+  constructor() {
+    super('User cancelled flow');
+    this.name = 'SignInCancelled';
+  }
+}
+
+export const isUserCancellation = (error: unknown): boolean => error instanceof SignInCancelled;
 
 interface PendingAuthorization {
   state: string;
@@ -136,15 +149,6 @@ const authorizeInProcess = async (config: AuthConfiguration): Promise<AuthorizeR
   return exchangeCode(pending, new URLSearchParams(redirect), { checkNonce: false });
 };
 
-const completeRedirect = async (
-  pending: PendingAuthorization,
-  params: URLSearchParams,
-): Promise<AuthorizeResult> => {
-  globalThis.sessionStorage.removeItem(PENDING_KEY);
-  globalThis.history.replaceState(null, '', globalThis.location.pathname);
-  return exchangeCode(pending, params);
-};
-
 const exchangeCode = async (
   pending: PendingAuthorization,
   params: URLSearchParams,
@@ -158,6 +162,9 @@ const exchangeCode = async (
     throw new Error('The authorization answer comes from another identity server');
   }
   const error = params.get('error');
+  if (error === CANCELLED_AT_SERVER) {
+    throw new SignInCancelled();
+  }
   if (error) {
     throw new Error(params.get('error_description') || error);
   }
@@ -195,13 +202,27 @@ const exchangeCode = async (
   };
 };
 
-export const authorize = async (config: AuthConfiguration): Promise<AuthorizeResult> => {
+export const authorize = (config: AuthConfiguration): Promise<AuthorizeResult> =>
+  mockEnabled ? authorizeInProcess(config) : startRedirect(config);
+
+/**
+ * On start-up: when the page is the identity server's answer (`code` or `error` in the address)
+ * to a sign-in that this tab started, finishes that sign-in: the pending request is forgotten and
+ * the address cleaned at once, then the state is checked and the code exchanged. Nothing to
+ * finish: undefined.
+ */
+export const resumeAuthorization = (): Promise<AuthorizeResult> | undefined => {
   const params = new URLSearchParams(globalThis.location.search);
-  const pending = readPending();
-  if (pending && (params.has('code') || params.has('error'))) {
-    return completeRedirect(pending, params);
+  if (!params.has('code') && !params.has('error')) {
+    return undefined;
   }
-  return mockEnabled ? authorizeInProcess(config) : startRedirect(config);
+  const pending = readPending();
+  if (!pending) {
+    return undefined;
+  }
+  globalThis.sessionStorage.removeItem(PENDING_KEY);
+  globalThis.history.replaceState(null, '', globalThis.location.pathname);
+  return exchangeCode(pending, params);
 };
 
 export const revoke = async (

@@ -6,7 +6,6 @@ export type NativeConfigValues = Partial<
     | 'MOCK_ENABLED'
     | 'ENABLE_SSL_PINNING'
     | 'DISCOVERY_URL'
-    | 'AUTHORIZE_URL'
     | 'TOKEN_URL'
     | 'ANDROID_CLIENT_ID'
     | 'IOS_CLIENT_ID'

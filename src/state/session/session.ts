@@ -5,7 +5,13 @@ import { tokenStorage, type DiscoveryDocument, type TokenRecord } from '@/api/au
 import { PKCEConfig, mockEnabled } from '@/config/constants';
 import { t } from '@/i18n';
 import { Alert } from '@/platform/alert';
-import { authorize, revoke, type AuthConfiguration } from '@/platform/appAuth';
+import {
+  authorize,
+  isUserCancellation,
+  resumeAuthorization,
+  revoke,
+  type AuthConfiguration,
+} from '@/platform/appAuth';
 import { networkInfo } from '@/platform/networkInfo';
 import {
   clearUserAccount,
@@ -20,7 +26,6 @@ import { onUpdateAppRatingLocalStorage } from '@/utils/appRating';
 import { deviceInfoToQueryString } from '@/utils/deviceInfo';
 import { PERSIST_KEYS, localPersist } from '@/utils/localPersist';
 import { ErrorSeverity, reportError } from '@/utils/monitoring';
-import { isIOS } from '@/utils/platform';
 import { createBiometry } from './biometry';
 import {
   clearPasscodeFailures,
@@ -69,13 +74,6 @@ const LOGIN_WITHOUT_INACTIVE: SessionRoute = { name: 'Login', params: { inactive
 
 const resetTo = (navigation: SessionActors['navigation'], routes: SessionRoute[]) =>
   navigation.reset({ index: routes.length - 1, routes });
-
-const isUserCancellation = (error: unknown): boolean => {
-  const { message, code } = (error ?? {}) as { message?: string; code?: string | number };
-  return isIOS()
-    ? String(code) === '-3' || /-3\b/.test(message ?? '')
-    : message === 'User cancelled flow';
-};
 
 /** Stores a new session id for this run of the sign-in screens; a failed write is ignored. */
 export const startSessionId = async (): Promise<void> => {
@@ -143,25 +141,20 @@ export const loginWithPasscodeIfEnabled = async (
 };
 
 /**
- * Password sign-in through the identity server's browser flow. `onAnswer` gets the token set (an
- * empty record when the flow failed) before the step goes on; without an access token it throws.
+ * The rest of a password sign-in once the identity server's flow has answered (or failed): a
+ * cancellation is reported only, any other failure also sets "authorize_error". `onAnswer` gets
+ * the token set (an empty record when the flow failed) before the step goes on; without an
+ * access token it throws. With a token set: signed in when a passcode is set up, else on to
+ * passcode creation.
  */
-export const performLogin = async (
+const completeLogin = async (
   { navigation, dispatch }: SessionActors,
-  configuration: ConfigurationSource,
+  flow: () => Promise<TokenRecord>,
   onAnswer: (record: TokenRecord) => void,
 ): Promise<void> => {
-  if (mockEnabled) {
-    setAuthenticated(dispatch, true);
-    return;
-  }
   let result: TokenRecord | undefined;
   try {
-    const config = await configuration();
-    if (!config) {
-      throw new Error(t('login_pkce_not_loaded'));
-    }
-    result = (await authorize(config)) as unknown as TokenRecord;
+    result = await flow();
   } catch (failure) {
     if (!isUserCancellation(failure)) {
       dispatch(setAuthenticationError(AUTHORIZE_ERROR));
@@ -180,6 +173,42 @@ export const performLogin = async (
   } else {
     resetTo(navigation, [{ name: 'CreatePasscode' }]);
   }
+};
+
+/** Password sign-in through the identity server's browser flow. */
+export const performLogin = async (
+  actors: SessionActors,
+  configuration: ConfigurationSource,
+  onAnswer: (record: TokenRecord) => void,
+): Promise<void> => {
+  if (mockEnabled) {
+    setAuthenticated(actors.dispatch, true);
+    return;
+  }
+  const flow = async () => {
+    const config = await configuration();
+    if (!config) {
+      throw new Error(t('login_pkce_not_loaded'));
+    }
+    return (await authorize(config)) as unknown as TokenRecord;
+  };
+  await completeLogin(actors, flow, onAnswer);
+};
+
+/**
+ * On start-up: a password sign-in that the browser left for the identity server and that has
+ * come back with its answer goes on as if the flow had just answered. Nothing to resume:
+ * undefined, at once.
+ */
+export const resumeLogin = (
+  actors: SessionActors,
+  onAnswer: (record: TokenRecord) => void,
+): Promise<void> | undefined => {
+  const answer = resumeAuthorization();
+  if (!answer) {
+    return undefined;
+  }
+  return completeLogin(actors, async () => (await answer) as unknown as TokenRecord, onAnswer);
 };
 
 /** Biometric sign-in; a device that cannot do it says so in an alert. */

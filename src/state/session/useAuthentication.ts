@@ -16,6 +16,7 @@ import {
   performLoginWithBiometrics,
   performLogout,
   readStoredTokenStatus,
+  resumeLogin,
   setAuthenticated,
   startSessionId,
   type InactiveOption,
@@ -95,6 +96,11 @@ export const useAuthentication = () => {
     [dispatch, handlePkceConfiguration, navigation],
   );
 
+  const onResumeLogin = useCallback(
+    () => resumeLogin({ navigation, dispatch }, setLoginResponse),
+    [dispatch, navigation],
+  );
+
   const onPerformLoginWithBiometrics = useCallback(
     () => performLoginWithBiometrics(dispatch),
     [dispatch],
@@ -124,6 +130,7 @@ export const useAuthentication = () => {
 
   return {
     onPerformLogin,
+    onResumeLogin,
     onPerformLoginWithBiometrics,
     onPerformLogout,
     reFetchDiscovery: refetch,

@@ -173,6 +173,26 @@ describe('checkStoragedConfig', () => {
       expect(error.message).toMatch(reported);
     }
   });
+
+  it.each([
+    ['no refresh token', undefined],
+    ['an empty refresh token', ''],
+  ])(
+    'sends no refresh for an expired token with %s and takes the failed path',
+    async (_n, value) => {
+      const endpoint = tokenEndpoint(() => HttpResponse.json(refreshAnswer('fresh')));
+      const stored = tokenRecord(seconds() - 10, undefined, { refreshToken: value });
+      await expect(checkStoragedConfig(stored)).resolves.toEqual({
+        token: stored.accessToken,
+        newConfig: false,
+        successRefresh: false,
+      });
+      expect(endpoint.raw).toEqual([]);
+      expect(jest.mocked(reportCritical).mock.calls[0][0]).toEqual(
+        new Error('Refresh Request Error: no refresh token is stored'),
+      );
+    },
+  );
 });
 
 describe('getRefreshedAccessToken', () => {

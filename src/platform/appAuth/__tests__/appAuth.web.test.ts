@@ -1,6 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
-import { authorize, codeChallengeOf, revoke } from '@/platform/appAuth/index.web';
+import {
+  authorize,
+  codeChallengeOf,
+  isUserCancellation,
+  resumeAuthorization,
+  revoke,
+} from '@/platform/appAuth/index.web';
 
 const config = {
   issuer: 'https://id.test.local',
@@ -37,6 +43,7 @@ const tokenEndpoint = (nonce: string | null | undefined) => {
 const session = new Map<string, string>();
 let currentSearch = '';
 const assign = jest.fn();
+const replaceState = jest.fn();
 
 beforeAll(() => {
   Object.assign(globalThis, {
@@ -52,7 +59,7 @@ beforeAll(() => {
         return currentSearch;
       },
     },
-    history: { replaceState: jest.fn() },
+    history: { replaceState },
   });
 });
 afterAll(() => {
@@ -65,6 +72,7 @@ afterAll(() => {
 const start = async (): Promise<URLSearchParams> => {
   currentSearch = '';
   assign.mockClear();
+  replaceState.mockClear();
   authorize(config).catch(() => undefined);
   await new Promise(resolve => setTimeout(resolve, 0));
   return new URL(assign.mock.calls[0][0] as string).searchParams;
@@ -86,14 +94,17 @@ describe('browser authorization flow', () => {
     expect(query.get('code_challenge')).toMatch(/^[\w-]{43}$/);
   });
 
-  it('exchanges the code with the verifier when the state matches and the nonce comes back', async () => {
+  it('on start-up exchanges the code with the verifier when the state matches and the nonce comes back, address cleaned', async () => {
     const query = await start();
     const form = tokenEndpoint(query.get('nonce'));
     currentSearch = `?code=C1&state=${query.get('state')}&iss=${ISSUER}`;
-    const result = await authorize(config);
-    expect(result).toMatchObject({ accessToken: 'a', refreshToken: 'r' });
+    const result = await resumeAuthorization();
+    expect(result).toMatchObject({ accessToken: 'a', refreshToken: 'r', authorizationCode: 'C1' });
     expect(form.get('grant_type')).toBe('authorization_code');
+    expect(form.get('code')).toBe('C1');
     expect(codeChallengeOf(form.get('code_verifier') ?? '')).toBe(query.get('code_challenge'));
+    expect(replaceState).toHaveBeenCalledWith(null, '', '/');
+    expect(session.size).toBe(0);
   });
 
   it.each([
@@ -104,15 +115,37 @@ describe('browser authorization flow', () => {
     const query = await start();
     tokenEndpoint(nonce === 'sent' ? query.get('nonce') : nonce);
     currentSearch = `?code=C1&state=${query.get('state')}${extra}`;
-    await expect(authorize(config)).rejects.toThrow(message);
+    await expect(resumeAuthorization()).rejects.toThrow(message);
   });
 
-  it('refuses an answer whose state is not the one sent, and forgets the pending flow', async () => {
-    await start();
-    currentSearch = '?code=C1&state=forged';
-    await expect(authorize(config)).rejects.toThrow('does not belong');
-    expect(session.size).toBe(0);
+  it('has nothing to resume without an answer in the address or without a pending sign-in', async () => {
+    const query = await start();
+    currentSearch = '';
+    expect(resumeAuthorization()).toBeUndefined();
+    session.clear();
+    currentSearch = `?code=C1&state=${query.get('state')}`;
+    expect(resumeAuthorization()).toBeUndefined();
+    expect(replaceState).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a cancellation at the server', 'error=access_denied', true, 'User cancelled flow'],
+    ['another error', 'error=server_error&error_description=Down', false, 'Down'],
+    ['a forged state', 'code=C1', false, 'does not belong'],
+  ])(
+    'fails %s, forgets the pending flow and cleans the address',
+    async (_n, answer, cancel, text) => {
+      const query = await start();
+      const state = answer === 'code=C1' ? 'forged' : query.get('state');
+      currentSearch = `?${answer}&state=${state}`;
+      const failure = await resumeAuthorization()?.catch((e: Error) => e);
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toMatch(text);
+      expect(isUserCancellation(failure)).toBe(cancel);
+      expect(session.size).toBe(0);
+      expect(replaceState).toHaveBeenCalledWith(null, '', '/');
+    },
+  );
 
   it.each([
     ['another issuer', { issuer: 'https://evil.test' }],

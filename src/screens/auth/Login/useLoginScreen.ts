@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { Alert } from '@/platform/alert';
 import { setUserAccountError, useAppContext } from '@/state';
 import { onAppRate } from '@/utils/appRating';
-import { checkTimeMismatch } from '@/utils/dates';
+import { checkTimeMismatch } from '@/utils/clock';
 import { isIOS } from '@/utils/platform';
 import { SessionStatus, useAuthentication, useBiometry } from '@/state/session';
 import { CUSTOMER_PORTAL_LOGIN_URL } from './customerPortal';
@@ -49,6 +49,7 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
   useCheckAccountError();
   const {
     onPerformLogin,
+    onResumeLogin,
     onPerformLoginWithBiometrics,
     handleAuthenticationState,
     loginWithAvailableAuthMethod,
@@ -63,6 +64,9 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
   const [rootCheck, setRootCheck] = useState<RootCheck>('pending');
   const [isBiometricsEnabledAndAvailable, setIsBiometricsEnabledAndAvailable] = useState(false);
   const appRateAsked = useRef(false);
+  // Set on first show when the browser came back from the identity server with a sign-in to
+  // finish; that sign-in then stands in for the user's own sign-in method.
+  const resumingLogin = useRef(false);
 
   const rootCheckDone = useRef<Promise<boolean> | undefined>(undefined);
   const isRooted = useRef(false);
@@ -94,6 +98,16 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
       ],
     );
   }, [markRooted]);
+
+  // First show: a sign-in that the identity server has just answered goes on at once.
+  const resumeReturnedLogin = useEffectEvent(() => {
+    const resumed = onResumeLogin();
+    resumingLogin.current = resumed !== undefined;
+    resumed?.catch(ignore);
+  });
+  useEffect(() => {
+    resumeReturnedLogin();
+  }, []);
 
   // First show: the rooted-device check, the app-rating prompt, the biometrics button.
   useEffect(() => {
@@ -148,7 +162,12 @@ export const useLoginScreen = ({ navigation, route }: LoginScreenProps) => {
   // The user's own sign-in method, once nothing about the device stands in the way.
   const signInMayStart = rootCheck === 'clear';
   useEffect(() => {
-    if (signInMayStart && inactive === false && triggerEnabledAuthMethod === true) {
+    if (
+      signInMayStart &&
+      !resumingLogin.current &&
+      inactive === false &&
+      triggerEnabledAuthMethod === true
+    ) {
       startSignInMethod();
     }
   }, [inactive, triggerEnabledAuthMethod, signInMayStart]);

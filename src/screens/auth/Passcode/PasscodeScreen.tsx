@@ -3,7 +3,7 @@ import { Text } from '@/components';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { PasscodeLayout } from '@/screens/auth/PasscodeLayout';
-import { PinCode } from '@/screens/auth/PinCode';
+import { PinCode } from '@/components/PinCode';
 import { styles } from './styles';
 import { usePasscodeScreen } from './usePasscodeScreen';
 

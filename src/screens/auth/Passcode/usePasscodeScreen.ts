@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { EEnrollmentRoutes } from '@/navigation/routes';
 import type { ScreenRoute } from '@/navigation/types';
 import { Alert } from '@/platform/alert';
-import { usePinCode } from '@/screens/auth/PinCode';
+import { usePinCode } from '@/components/PinCode';
 import { useAuthentication } from '@/state/session';
 import { getSalutationText } from './salutation';
 import { recordPasscodeFailure, recordPasscodeSuccess } from './passcodeFailures';

@@ -70,6 +70,7 @@ export const CredentialsScreen = () => {
     confirmPasswordHasError,
     otherPasswordErrors,
     display,
+    emailErrorText,
   } = useCredentialsScreen();
 
   const iconFor = (testID: string, value: string) =>
@@ -170,7 +171,7 @@ export const CredentialsScreen = () => {
       below: (
         <>
           <ConditionalVisibility isVisible={display.emailRow}>
-            <ServerMessage text={t('credential_email_error')} testID={IDS.CREDENTIAL_EMAIL_ERROR} />
+            <ServerMessage text={emailErrorText} testID={IDS.CREDENTIAL_EMAIL_ERROR} />
           </ConditionalVisibility>
           <ServerMessage text={externalEmailError} testID={IDS.CREDENTIAL_EMAIL_SERVER_ERROR} />
         </>

@@ -106,7 +106,7 @@ export const EnrollmentScreen = () => {
           keyboardType="numeric"
           returnKeyType="done"
           maxLength={16}
-          secureTextEntry={VNSecureEntry}
+          concealValue={VNSecureEntry}
           value={values.verificationNumber}
           onChangeText={handleChange('verificationNumber')}
           onBlur={handleBlur('verificationNumber')}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { EPaymentRoutes } from '@/navigation/routes';
 import { AnalyticsFlowMetaKey, renewFlowCorrelationId } from '@/utils/telemetry';
-import { useNavigateMakePayment } from '../useNavigateMakePayment';
+import { useNavigateMakePayment } from '@/screens/common/useNavigateMakePayment';
 
 /** Starts a new analytics flow (when the metadata knows it); the navigation follows either way. */
 export const startAnalyticsFlow = async (flow: AnalyticsFlowMetaKey): Promise<void> => {
@@ -15,11 +15,11 @@ export const startAnalyticsFlow = async (flow: AnalyticsFlowMetaKey): Promise<vo
 /** The payments menu. */
 export const usePaymentScreen = () => {
   const navigation = useNavigation();
-  const { navigateToMakePaymentFromMenu } = useNavigateMakePayment();
+  const { paymentNavigate } = useNavigateMakePayment();
 
   const goToPayment = () => {
     startAnalyticsFlow(AnalyticsFlowMetaKey.MakeAPayment)
-      .then(navigateToMakePaymentFromMenu)
+      .then(() => paymentNavigate(EPaymentRoutes.MakePayment, { isComingFromHome: false }))
       .catch(() => undefined);
   };
 

@@ -25,6 +25,9 @@ export const ChangePasswordScreen = () => {
   const screen = useChangePasswordScreen();
   const showRequirementsError = screen.showChangePasswordFullFillTheRequirementsError;
   const formatColor = showRequirementsError ? colors.error_red : colors.black_50;
+  const tooLongRow = (
+    <IconAndText type="error" text={t('password_too_long')} containerStyle={styles.errorRow} />
+  );
 
   const passwordField = (
     field: ChangePasswordField,
@@ -69,9 +72,10 @@ export const ChangePasswordScreen = () => {
         t('change_password_current_password_input_label'),
         screen.currentPassword,
         screen.showCurrentPassword,
-        !!screen.currentPasswordTextError,
+        !!screen.currentPasswordTextError || screen.showCurrentPasswordTooLongError,
         IDS.CURRENT_PASSWORD_INPUT,
       )}
+      {screen.showCurrentPasswordTooLongError ? tooLongRow : null}
       {screen.currentPasswordTextError ? (
         <IconAndText
           testID={IDS.CURRENT_PASSWORD_ERROR}
@@ -86,9 +90,10 @@ export const ChangePasswordScreen = () => {
         t('change_password_password_input_label'),
         screen.changePassword,
         screen.showChangePassword,
-        showRequirementsError,
+        showRequirementsError || screen.showChangePasswordTooLongError,
         IDS.NEW_PASSWORD_INPUT,
       )}
+      {screen.showChangePasswordTooLongError ? tooLongRow : null}
       {passwordField(
         'confirmChangePassword',
         t('change_password_confirm_password_input_label'),

@@ -2,11 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { authorize, revoke } from 'react-native-app-auth';
 import { tokenStorage } from '@/api/auth';
+import { resumeAuthorization } from '@/platform/appAuth';
 import { SessionStatus, StoredTokenStatus } from '@/state/session/types';
 import { mockNavigation as navigation, renderSession } from '@/testing/session';
 import { jwtIssuedDaysAgo, serveDiscovery } from '@/screens/auth/__fixtures__/session';
 
+jest.mock('@/platform/appAuth', () => ({
+  ...jest.requireActual('@/platform/appAuth'),
+  resumeAuthorization: jest.fn(() => undefined),
+}));
+
 const authorizeMock = authorize as jest.Mock;
+const resumeMock = resumeAuthorization as jest.Mock;
 const revokeMock = revoke as jest.Mock;
 
 const setUpPasscode = async () => {
@@ -75,6 +82,48 @@ describe('password sign-in', () => {
     expect(await run(auth => auth.onPerformLogin().catch((e: Error) => e))).toBeInstanceOf(Error);
     expect(authorizeMock).not.toHaveBeenCalled();
     expect(current().state.authentication.authenticationError).toBe('authorize_error');
+  });
+});
+
+describe('password sign-in resumed on start-up', () => {
+  it('has nothing to resume when the browser brought no answer back', async () => {
+    const { run } = await renderSession();
+    expect(await run(async auth => auth.onResumeLogin())).toBeUndefined();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a first sign-in goes on to passcode creation', false, ['CreatePasscode'], false],
+    ['a user with a passcode is signed in', true, undefined, true],
+  ])('%s, the token set stored', async (_name, passcode, routes, signedIn) => {
+    if (passcode) {
+      await setUpPasscode();
+    }
+    const token = { accessToken: jwtIssuedDaysAgo(0), refreshToken: 'r', idToken: 'i' };
+    resumeMock.mockImplementationOnce(() => Promise.resolve(token));
+    const { current, run } = await renderSession();
+    await run(async auth => auth.onResumeLogin());
+    expect(await tokenStorage().get()).toEqual(token);
+    expect(routeNames()).toEqual(routes);
+    expect(current().state.authentication.isAuthenticated).toBe(signedIn);
+    expect(authorizeMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a cancellation at the server',
+      Object.assign(new Error('org.openid.appauth.general error -3'), { code: '-3' }),
+      '',
+    ],
+    ['a refused answer', new Error('The authorization answer does not belong'), 'authorize_error'],
+  ])('%s stays on Login', async (_name, rejection, authError) => {
+    resumeMock.mockImplementationOnce(() => Promise.reject(rejection));
+    const { current, run } = await renderSession();
+    const failure = await run(async auth => auth.onResumeLogin()?.catch((e: Error) => e));
+    expect(failure).toEqual(new Error('No valid configuration was received'));
+    expect(current().state.authentication.authenticationError).toBe(authError);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(await tokenStorage().get()).toBeUndefined();
   });
 });
 

@@ -9,6 +9,7 @@ import { tokenStorage } from '@/api/auth';
 import { TEST_IDS } from '@/config/testIds';
 import { iosSettings } from '@/mock/data';
 import { server } from '@/mock/node';
+import { resumeAuthorization } from '@/platform/appAuth';
 import { setUserAccountError } from '@/state';
 import {
   lastAlert,
@@ -26,7 +27,13 @@ import {
 import { LoginScreen } from '@/screens/auth/Login/LoginScreen';
 
 const IDS = TEST_IDS.LOGIN;
+jest.mock('@/platform/appAuth', () => ({
+  ...jest.requireActual('@/platform/appAuth'),
+  resumeAuthorization: jest.fn(() => undefined),
+}));
+
 const authorizeMock = authorize as jest.Mock;
+const resumeMock = resumeAuthorization as jest.Mock;
 const isJailBroken = JailMonkey.isJailBroken as jest.Mock;
 const isEmulator = DeviceInfo.isEmulator as jest.Mock;
 
@@ -185,6 +192,44 @@ describe('start of the user’s sign-in method', () => {
       isLoggingOut: true,
     });
     expect(screen.queryByTestId(routeTestId('Passcode'))).toBeNull();
+  });
+});
+
+describe('back from the identity server', () => {
+  it.each([
+    ['a first sign-in goes on to passcode creation at once', false, 'CreatePasscode'],
+    ['a returning user is signed in, not sent to the passcode screen', true, undefined],
+  ])('%s', async (_name, passcode, route) => {
+    if (passcode) {
+      await setUpPasscode();
+      await tokenStorage().save({ refreshToken: 'kept' });
+    }
+    const token = freshToken();
+    resumeMock.mockImplementationOnce(() => Promise.resolve(token));
+    const { context } = showLogin({ inactive: false, triggerEnabledAuthMethod: true });
+    await waitFor(async () => expect(await tokenStorage().get()).toEqual(token));
+    if (route) {
+      expect(await screen.findByTestId(routeTestId(route))).toBeTruthy();
+    } else {
+      await waitFor(() => expect(context().state.authentication.isAuthenticated).toBe(true));
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(screen.queryByTestId(routeTestId('Passcode'))).toBeNull();
+    }
+    expect(authorizeMock).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in cancelled at the server leaves Login without a message', async () => {
+    const cancelled = Object.assign(new Error('org.openid.appauth.general error -3'), {
+      code: '-3',
+    });
+    resumeMock.mockImplementationOnce(() => Promise.reject(cancelled));
+    const { context } = showLogin();
+    await settle();
+    await waitFor(() => expect(resumeMock).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(context().state.authentication.authenticationError).toBe('');
+    expect(screen.getByTestId(IDS.LOGIN_BUTTON)).toBeTruthy();
   });
 });
 

@@ -188,14 +188,14 @@ describe('answers of the code request', () => {
     await waitFor(() => expect(screen.getByTestId(probeId('Maintenance'))).toBeTruthy());
   });
 
-  it('422 with InvalidSession resets the stack to the identity step with the messages', async () => {
+  it('422 with InvalidSession resets the stack to Login with the identity step above it, carrying the messages', async () => {
     servePostQueue('/Enrollment/MFARequestCode', [
       { status: 422, body: { errors: { InvalidSession: ['Your session has expired.'] } } },
     ]);
     const { navigation } = await showWithOptions();
     pressRequest();
 
-    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Enrollment']));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Login', 'Enrollment']));
     expect(probeParams('Enrollment')).toEqual({ error: ['Your session has expired.'] });
   });
 

@@ -1,0 +1,3 @@
+export { HomeScreen } from './HomeScreen';
+export { useHomeScreen } from './useHomeScreen';
+export { HomeScreen as default } from './HomeScreen';
