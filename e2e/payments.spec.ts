@@ -47,7 +47,7 @@ test('a payment begun at home is scheduled, and the Payments tab then opens on i
   await page.getByTestId('PAYMENT_AMOUNT_ITEM').click();
   await page.getByTestId('AMOUNT_OPTION_current').click();
   await page.getByTestId('AMOUNT_NEXT_BUTTON').click();
-  await expect(page.getByText('$193.29')).toBeVisible();
+  await expect(page.getByTestId('PAYMENT_AMOUNT_ITEM')).toContainText('$193.29');
 
   await page.getByTestId('PAYMENT_DATE_ITEM').click();
   await expect(page.getByTestId('CALENDAR_MONTH')).toHaveText('December 2026');
