@@ -576,6 +576,13 @@ export const englishStrings = {
   accept: 'Accept',
   view_upload_documents_done: 'Your documents have been successfully uploaded.',
   upload_error: 'Upload Error',
+  take_photo: 'Take Photo',
+  choose_photo: 'Choose Photo',
+  choose_document: 'Choose Document',
+  file_picker_unavailable: 'Choosing files is not available on this device.',
+  upload_file_refused:
+    'This file cannot be uploaded. Valid formats are JPG, JPEG, PDF, PNG and TIFF.',
+  upload_too_many_files: 'You can upload at most {{count}} files at a time.',
   authenticate: 'Authenticate',
   please_select_a_method: 'Please select a method to receive your one-time-passcode',
   text_message: 'Text Message',

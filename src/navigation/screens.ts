@@ -41,9 +41,9 @@ export const screens = {
   ViewTransactionScreen: lazyScreen(() => import('@/screens/home/ViewTransaction')),
   ElectronicDeliveryLegalInfoScreen: placeholder('ElectronicDeliveryLegalInfoScreen'),
   UserConsentScreen: placeholder('UserConsentScreen'),
-  UploadDocumentsScreen: placeholder('UploadDocumentsScreen'),
-  ViewDocumentUploadScreen: placeholder('ViewDocumentUploadScreen'),
-  ViewDocumentPreviewScreen: placeholder('ViewDocumentPreviewScreen'),
+  UploadDocumentsScreen: lazyScreen(() => import('@/screens/settings/UploadDocuments')),
+  ViewDocumentUploadScreen: lazyScreen(() => import('@/screens/settings/ViewDocumentUpload')),
+  ViewDocumentPreviewScreen: lazyScreen(() => import('@/screens/settings/ViewDocumentPreview')),
 
   // Payments
   PaymentsScreen: lazyScreen(() => import('@/screens/payments/Payments')),
@@ -85,11 +85,13 @@ export const screens = {
   ServicesScreen: lazyScreen(() => import('@/screens/services/Services')),
   AccountManagementScreen: lazyScreen(() => import('@/screens/services/AccountManagement')),
   ConsumerAlertsScreen: lazyScreen(() => import('@/screens/services/ConsumerAlerts')),
-  CreditLimitIncreaseScreen: placeholder('CreditLimitIncreaseScreen'),
-  CreditLimitIncreaseSuccessScreen: placeholder('CreditLimitIncreaseSuccessScreen'),
-  RequestAuthorizedUserScreen: placeholder('RequestAuthorizedUserScreen'),
-  HelpScreen: placeholder('HelpScreen'),
-  ArticleScreen: placeholder('ArticleScreen'),
+  CreditLimitIncreaseScreen: lazyScreen(() => import('@/screens/services/CreditLimitIncrease')),
+  CreditLimitIncreaseSuccessScreen: lazyScreen(
+    () => import('@/screens/services/CreditLimitIncreaseSuccess'),
+  ),
+  RequestAuthorizedUserScreen: lazyScreen(() => import('@/screens/services/RequestAuthorizedUser')),
+  HelpScreen: lazyScreen(() => import('@/screens/services/Help')),
+  ArticleScreen: lazyScreen(() => import('@/screens/services/Article')),
   CommunicationAndPreferencesScreen: lazyScreen(
     () => import('@/screens/settings/CommunicationAndPreferences'),
   ),

@@ -1,13 +1,21 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MaintenanceScreenParams } from '@/app/retry/maintenance';
-import type { Payment, UserAccount } from '@/api/types';
+import type { ArticleSearchResult, Payment, UserAccount } from '@/api/types';
 import type { AuthConfiguration } from '@/platform/appAuth';
+import type { UploadFile } from '@/utils/uploadFiles';
 
 /** The two flags that the root navigator hands to the sign-in stack. */
 export interface SignInFlags {
   triggerEnabledAuthMethod?: boolean;
   inactive?: boolean;
+}
+
+/** The reason and the account that files are collected for. */
+export interface ViewDocumentUploadParams {
+  reasonId: number;
+  reasonTitle: string;
+  accountSelected: UserAccount;
 }
 
 /** Route parameters of the shared Success screen; every field is optional. */
@@ -104,7 +112,7 @@ export type LoginAndEnrollmentParamList = {
     | undefined;
   MFACodeScreen: SignInFlags | undefined;
   Help: undefined;
-  Article: { data: { name: string; url: string } };
+  Article: { data: ArticleSearchResult };
   Splash: NavigatorScreenParams<SplashStackParamList> | undefined;
   Success: SuccessRouteParams;
 };
@@ -313,10 +321,10 @@ export type ServicesStackParamList = {
   ConsumerAlerts: undefined;
   DisputeTransaction: undefined;
   CreditLimitIncrease: undefined;
-  CreditLimitIncreaseSuccess: { account?: { accountHandle?: string } } | undefined;
+  CreditLimitIncreaseSuccess: { account: UserAccount };
   RequestAuthorizedUser: undefined;
   Help: undefined;
-  Article: { data: { name: string; url: string } };
+  Article: { data: ArticleSearchResult };
 };
 
 export type SettingsStackParamList = {
@@ -338,10 +346,8 @@ export type SettingsStackParamList = {
   ProfileInfo: undefined;
   ChangePassword: undefined;
   UploadDocuments: undefined;
-  ViewDocumentUpload:
-    | { reasonTitle?: string; reasonId?: string | number; accountSelected?: object }
-    | undefined;
-  ViewDocumentPreview: { previewFile?: object } | undefined;
+  ViewDocumentUpload: ViewDocumentUploadParams;
+  ViewDocumentPreview: { previewFile: UploadFile };
   UserConsent: UserConsentParams;
   DigitalWalletScreen: undefined;
   DigitalWalletDetailsScreen: undefined;

@@ -11,4 +11,5 @@ export * from './userAccounts';
 export * from './alerts';
 export * from './services';
 export * from './cardStatus';
+export * from './knowledgeManagement';
 export * from './payments';
