@@ -2,6 +2,10 @@ import { expect, test } from './fixtures';
 
 type Watched = { longTasks: number[] };
 
+// A timing check: the other journeys running beside it on the same cores can stall one frame,
+// so it gets two more tries before it counts as failed.
+test.describe.configure({ retries: 2 });
+
 /** Rows that exist in the page now (the list keeps only those near the visible part). */
 const rowsInPage = () =>
   [...document.querySelectorAll('[data-testid^="GALLERY_LONG_LIST_ROW_"]')].filter(node =>

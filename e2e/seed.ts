@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { sha256 } from 'js-sha256';
+import { iosSettings } from '@/mock/data/settings';
+import type { TestRoute } from '@/mock/testRoutes';
 import { enrollmentRoutes, identityRoutes } from '@/testing/mockRoutes';
 import { expect, presetRoutes, setRoutes } from './fixtures';
 
@@ -153,4 +155,18 @@ export const navigateFrom = async (
     },
     [route, params] as const,
   );
+};
+
+/** The browser's settings with charge disputes shown and available (the canned ones have neither). */
+export const disputesOfferedRoute: TestRoute = {
+  method: 'get',
+  path: '/settings/android',
+  body: {
+    ...iosSettings,
+    featureFlags: {
+      ...iosSettings.featureFlags,
+      displayDisputeCharge: true,
+      disputeChargeAvailable: true,
+    },
+  },
 };

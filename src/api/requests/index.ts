@@ -11,5 +11,7 @@ export * from './userAccounts';
 export * from './alerts';
 export * from './services';
 export * from './cardStatus';
+export * from './knowledgeManagement';
+export * from './payments';
 export * from './lostStolen';
 export * from './profile';

@@ -72,10 +72,21 @@ export const useGetCreditLineIncreaseMobilePage = () =>
     queryFn: getCreditLineIncreaseMobilePage,
   });
 
+/**
+ * Reading the result sends the increase request, so it is read only when the result screen
+ * opens on an emptied entry (Submit resets it) and when the user presses Retry: never again by
+ * the cache on its own (no retries, no refetch on mount, focus or reconnect, nothing stale).
+ */
 export const useGetCreditLineIncrease = (accountHandle: string) =>
   useQuery({
     queryKey: servicesKeys.creditLineIncrease(accountHandle),
     queryFn: () => getCreditLineIncrease(accountHandle),
+    retry: false,
+    retryOnMount: false,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    staleTime: Infinity,
   });
 
 export const useGetAdditionalCard = (accountHandle: string, enabled: boolean) =>

@@ -49,3 +49,10 @@ export interface AdditionalCardRequest {
   /** "MM/DD/YYYY". */
   dob: string;
 }
+
+/** The content of one help article: its HTML when found, else the server's status and message. */
+export interface ArticleContentAnswer {
+  description?: string | null;
+  status?: number | string | null;
+  message?: string | null;
+}

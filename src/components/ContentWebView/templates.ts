@@ -12,11 +12,19 @@ interface PageOptions {
   titleMarginBottom: string;
   /** Paragraphs in the app's dark green. */
   paragraphColour?: boolean;
+  /** Links in the same green, bold and not underlined. */
+  linkStyle?: boolean;
 }
 
 const PARAGRAPH_COLOUR = '#0C2E28';
 
-const page = ({ title, bodyPaddingBottom, titleMarginBottom, paragraphColour }: PageOptions) =>
+const page = ({
+  title,
+  bodyPaddingBottom,
+  titleMarginBottom,
+  paragraphColour,
+  linkStyle,
+}: PageOptions) =>
   [
     '<!DOCTYPE html>',
     '<html lang="en">',
@@ -31,6 +39,9 @@ const page = ({ title, bodyPaddingBottom, titleMarginBottom, paragraphColour }: 
     } }`,
     `.title-container { text-align: center; margin-bottom: ${titleMarginBottom}; }`,
     ...(paragraphColour ? [`p { color: ${PARAGRAPH_COLOUR}; }`] : []),
+    ...(linkStyle
+      ? [`a { color: ${PARAGRAPH_COLOUR}; text-decoration: none; font-weight: bold; }`]
+      : []),
     '</style>',
     '</head>',
     `<body>${TEMPLATE_PLACEHOLDER}</body>`,
@@ -60,6 +71,14 @@ export const consumerAlertsHtmlTemplate = page({
   title: 'Consumer Alerts',
   titleMarginBottom: '32px',
   paragraphColour: true,
+});
+
+/** The credit-limit increase result; its dial links carry their own colour. */
+export const creditLimitIncreaseHtmlTemplate = page({
+  title: 'Credit Limit Increase',
+  titleMarginBottom: '32px',
+  paragraphColour: true,
+  linkStyle: true,
 });
 
 /**

@@ -38,11 +38,17 @@ const pdfBlob = (uri: string): Blob | undefined => {
 
 /**
  * Browser builds: the browser's own PDF viewer in an inline frame, on a blob: address made from
- * the data (the page's policy takes no data: frames). No document, no frame content.
+ * the data (the page's policy takes no data: frames), or on the blob: address of a file the app
+ * holds. No document, no frame content.
  */
 export const PdfView = ({ uri, testID, style }: PdfViewProps) => {
   const [address, setAddress] = useState<string>();
   useEffect(() => {
+    if (uri.startsWith('blob:')) {
+      // A file the app holds already (a picked document): framed as it is.
+      setAddress(uri);
+      return undefined;
+    }
     const blob = pdfBlob(uri);
     if (!blob) {
       setAddress(undefined);

@@ -2,7 +2,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A PDF document shown in place. */
 export interface PdfViewProps {
-  /** The document as a data URL: "data:application/pdf;base64," and the base64 text. */
+  /**
+   * The document as a data URL ("data:application/pdf;base64," and the base64 text), or the
+   * address of a local file (a blob: address in the browser, a file path on a phone).
+   */
   uri: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;

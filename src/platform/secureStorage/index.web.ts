@@ -38,4 +38,5 @@ export const secureMarkerStorage: SecureStore = {
 };
 
 /** Browser builds: the tab's session store never outlives the plain store, so nothing is left over. */
-export const clearLeftByEarlierInstall = async (_keys: readonly string[]): Promise<void> => undefined;
+export const clearLeftByEarlierInstall = async (_keys: readonly string[]): Promise<void> =>
+  undefined;

@@ -63,7 +63,9 @@ const listen = (
     emitters.set(moduleName, source ? new NativeEventEmitter(source) : null);
   }
   const emitter = emitters.get(moduleName);
-  return emitter ? emitter.addListener(event, listener as (data: unknown) => void) : NO_SUBSCRIPTION;
+  return emitter
+    ? emitter.addListener(event, listener as (data: unknown) => void)
+    : NO_SUBSCRIPTION;
 };
 
 /** Phone builds: a typed bridge over the provisioning SDK's native modules and their events. */

@@ -38,10 +38,7 @@ describe('change-password form check', () => {
       { currentPassword: 'x', changePassword: '', confirmChangePassword: '' },
       { changePassword: 'password-error' },
     ],
-    [
-      { currentPassword: 'x', changePassword: LONGEST, confirmChangePassword: LONGEST },
-      {},
-    ],
+    [{ currentPassword: 'x', changePassword: LONGEST, confirmChangePassword: LONGEST }, {}],
     [
       { currentPassword: `${LONGEST}x`, changePassword: `${LONGEST}x`, confirmChangePassword: '' },
       {
