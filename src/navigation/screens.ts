@@ -98,7 +98,7 @@ export const screens = {
   AccessibilityNoticeScreen: lazyScreen(() => import('@/screens/legal/AccessibilityNotice')),
   LegalPrivacyScreen: lazyScreen(() => import('@/screens/legal/LegalPrivacy')),
   ProfileInfoScreen: placeholder('ProfileInfoScreen'),
-  AlertsDetailScreen: placeholder('AlertsDetailScreen'),
+  AlertsDetailScreen: lazyScreen(() => import('@/screens/settings/AlertsDetail')),
   AlertsConsentScreen: placeholder('AlertsConsentScreen'),
 };
 
