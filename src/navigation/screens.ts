@@ -99,7 +99,7 @@ export const screens = {
   LegalPrivacyScreen: lazyScreen(() => import('@/screens/legal/LegalPrivacy')),
   ProfileInfoScreen: placeholder('ProfileInfoScreen'),
   AlertsDetailScreen: lazyScreen(() => import('@/screens/settings/AlertsDetail')),
-  AlertsConsentScreen: placeholder('AlertsConsentScreen'),
+  AlertsConsentScreen: lazyScreen(() => import('@/screens/settings/AlertsConsent')),
 };
 
 export type ScreenName = keyof typeof screens;

@@ -25,3 +25,4 @@ export const HtmlView = ({ html, testID, style }: HtmlViewProps) =>
     setSupportMultipleWindows: false,
     onShouldStartLoadWithRequest: onContentNavigation,
   });
+export { ConsentView } from './ConsentView';

@@ -67,3 +67,4 @@ export const HtmlView = ({ html, testID, style }: HtmlViewProps) => {
     }),
   );
 };
+export { ConsentView } from './ConsentView.web';
