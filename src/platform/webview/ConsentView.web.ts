@@ -34,7 +34,7 @@ export const withReadingGate = (html: string): string => {
 };
 
 /** Browser builds: the consent page in a sandboxed frame that reports when it has been read. */
-export const ConsentView = ({ html, testID, style, onReadToEnd }: ConsentViewProps) => {
+export const ConsentView = ({ html, title, testID, style, onReadToEnd }: ConsentViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const page = useMemo(() => withReadingGate(html), [html]);
   const onRead = useRef(onReadToEnd);
@@ -59,7 +59,7 @@ export const ConsentView = ({ html, testID, style, onReadToEnd }: ConsentViewPro
       ref: frame,
       srcDoc: page,
       sandbox: 'allow-scripts',
-      title: testID ?? 'page',
+      title,
       referrerPolicy: 'no-referrer',
       style: styles.frame,
     }),

@@ -29,6 +29,7 @@ export const AlertsConsentScreen = () => {
       {logic.isTermsLoading || !logic.tocContent ? null : (
         <ConsentView
           html={logic.tocContent}
+          title={t('user_consent')}
           testID={IDS.WEBVIEW}
           style={styles.page}
           onReadToEnd={logic.onMessage}
