@@ -26,7 +26,7 @@ export interface AccordionProps {
   children?: ReactNode;
 }
 
-/** "1234.5" typed in the amount field → 1234.5; an emptied field → undefined. */
+/** The field's digits read as cents ("$1,234.50" → 1234.5); an emptied field → undefined. */
 const readAmount = (text: string): number | undefined => {
   const digits = text.replace(/[^0-9]/g, '');
   return digits ? Number(digits) / 100 : undefined;
