@@ -78,7 +78,9 @@ export const Accordion = memo((props: AccordionProps) => {
             testID={id('ACCORDION_CURRENCY_INPUT')}
             value={showAmount(props.threshold ?? 0)}
             keyboardType="numeric"
-            isEditable={!disabled}
+            editable={!disabled}
+            selectTextOnFocus
+            returnKeyType="done"
             onChangeText={text => props.onChangeThreshold?.(readAmount(text))}
           />
           <View style={styles.hintLine}>

@@ -403,6 +403,7 @@ export const useAlertsDetailScreen = () => {
   };
 
   const onThresholdChange = (category: string, alertCode: string, value?: number) => {
+    if (!isAlertsEditMode) return;
     const amount = value ?? 0;
     updateGroups(
       draft =>

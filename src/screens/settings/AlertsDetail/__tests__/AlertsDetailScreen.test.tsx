@@ -176,6 +176,16 @@ describe('amounts', () => {
     expect(isDisabled(IDS.ALERTS_SAVE_BUTTON)).toBe(refused);
   });
 
+  it('keeps the amounts read-only outside edit mode', async () => {
+    await open();
+    await openCategory('ACCOUNT_ACTIVITY');
+    const field = screen.getByTestId(`${BOX.ACCORDION_CURRENCY_INPUT}_M0004`);
+    expect(field.props.editable).toBe(false);
+
+    await press(IDS.ALERTS_EDIT_BUTTON);
+    expect(screen.getByTestId(`${BOX.ACCORDION_CURRENCY_INPUT}_M0004`).props.editable).toBe(true);
+  });
+
   it('unchecking an alert with a refused amount enables Save again', async () => {
     await open();
     await press(IDS.ALERTS_EDIT_BUTTON);
