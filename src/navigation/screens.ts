@@ -100,8 +100,8 @@ export const screens = {
   AccessibilityNoticeScreen: lazyScreen(() => import('@/screens/legal/AccessibilityNotice')),
   LegalPrivacyScreen: lazyScreen(() => import('@/screens/legal/LegalPrivacy')),
   ProfileInfoScreen: placeholder('ProfileInfoScreen'),
-  AlertsDetailScreen: placeholder('AlertsDetailScreen'),
-  AlertsConsentScreen: placeholder('AlertsConsentScreen'),
+  AlertsDetailScreen: lazyScreen(() => import('@/screens/settings/AlertsDetail')),
+  AlertsConsentScreen: lazyScreen(() => import('@/screens/settings/AlertsConsent')),
 };
 
 export type ScreenName = keyof typeof screens;

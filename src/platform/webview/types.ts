@@ -9,3 +9,31 @@ export interface HtmlViewProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
+
+/** A consent page that tells the app once it has been read to its end. */
+export interface ConsentViewProps extends HtmlViewProps {
+  /** Called when the page's end is in view: after a scroll, after loading or on a resize. */
+  onReadToEnd: () => void;
+}
+
+/** The message the reading gate posts. */
+export const READ_TO_END_MESSAGE = 'scrollEnd';
+
+/**
+ * The reading gate: posts the message when the window's bottom reaches the body's end, on
+ * scroll, and also after loading and on resize so a page that needs no scrolling counts as read.
+ */
+export const readingGateScript = (post: string): string =>
+  [
+    '(function () {',
+    '  function check() {',
+    '    if (window.innerHeight + window.scrollY >= document.body.offsetHeight) {',
+    `      ${post}('${READ_TO_END_MESSAGE}');`,
+    '    }',
+    '  }',
+    "  window.addEventListener('scroll', check);",
+    "  window.addEventListener('resize', check);",
+    "  window.addEventListener('load', check);",
+    '  check();',
+    '})();',
+  ].join('\n');
