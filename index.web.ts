@@ -7,9 +7,8 @@ if (__E2E__ && location.search.includes('gallery')) {
   // The end-to-end build alone carries the component gallery; other builds drop this branch.
   import('@/app/gallery').then(({ runGallery }) => runGallery(document.getElementById('root')));
 } else {
-  // In mock mode the page's requests are answered by the mock worker, so the app runs once it
-  // listens.
-  startUp().then(() =>
-    AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') }),
-  );
+  // In mock mode the mock server starts while the app draws its first screen; the app's
+  // requests wait until it listens.
+  startUp().catch(() => undefined);
+  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
 }

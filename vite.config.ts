@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { babelLibrariesPlugin } from './web/babelLibraries';
 import { contentSecurityPolicyPlugin } from './web/contentSecurityPolicy';
 import { mockWorkerPlugin } from './web/mockWorker';
+import { preloadMockChunkPlugin } from './web/preloadMockChunk';
 import { CONFIGURED_SERVER_KEYS, isMockMode } from './src/config/mockMode';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -51,6 +52,7 @@ export default defineConfig(({ mode }) => {
       babelLibrariesPlugin(),
       react(),
       mockWorkerPlugin(mockBuild),
+      preloadMockChunkPlugin(),
       contentSecurityPolicyPlugin(CONFIGURED_SERVER_KEYS.map(key => appConfig[key])),
     ],
     resolve: {
@@ -58,6 +60,8 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^@\//, replacement: here('./src/') },
         { find: /^react-native$/, replacement: here('./web/react-native.ts') },
+        // The mock library's cookie jar: an empty stand-in (see the file).
+        { find: /^tough-cookie$/, replacement: here('./web/mockCookieJar.ts') },
         {
           find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
           replacement: here('./web/codegenNativeComponent.ts'),
@@ -86,6 +90,13 @@ export default defineConfig(({ mode }) => {
       outDir: OUT_DIRS[mode] ?? 'dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
+      // Pictures stay files of their own: inlined, every one would be a part of the first chunk.
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        // The UI kit's modules only define components and styles: a chunk keeps the parts it
+        // uses, even when it imports them through the kit's one entry module.
+        treeshake: { moduleSideEffects: [{ test: /\/src\/components\//, sideEffects: false }] },
+      },
     },
     preview: { host: '127.0.0.1' },
     server: { host: '127.0.0.1' },

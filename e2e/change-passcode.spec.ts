@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { passwordRoutes } from '@/testing/mockRoutes';
 import { expect, presetRoutes, test } from './fixtures';
-import { enterCode, navigateFrom, seedReturningUser } from './seed';
+import { enterCode, seedReturningUser } from './seed';
 
 const CURRENT = '135792';
 const NEW = '246813';
@@ -25,8 +25,7 @@ const openSecurityAsSignedInUser = async (page: Page) => {
   await page.goto('/');
   await signInWithPasscode(page, CURRENT);
   await page.getByTestId('SETTINGS_TAB').click();
-  // The settings menu has no Security row yet.
-  await navigateFrom(page, 'PLACEHOLDER_SettingsHome', 'Security');
+  await page.getByTestId('SECURITY_LIST_ITEM').click();
 };
 
 test('a signed-in user changes the passcode from Security, and the new one signs in', async ({

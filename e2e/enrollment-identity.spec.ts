@@ -45,10 +45,19 @@ test('"Sign Up Now" leads through the identity check to the credentials step', a
   await page.getByTestId('ENROLLMENT_SUBMIT_BUTTON').click();
   await expect(page.getByTestId('ENROLLMENT_SOCIAL_SECURITY_NUMBER_ERROR')).toBeVisible();
 
+  // The card number is hidden without being a password the browser offers to save.
+  const number = page.getByTestId('ENROLLMENT_VERIFICATION_NUMBER');
+  await expect(number).not.toHaveAttribute('type', 'password');
+  await expect(number).toHaveAttribute('autocomplete', 'off');
+  await expect(page.locator('input[type="password"]')).toHaveCount(0);
+
   await passIdentityStep(page);
   await expect(page.getByTestId('CREDENTIAL_INSTRUCTIONS')).toHaveText(
     'We just need you to set up your account details and password',
   );
+  // The identity step left below no longer holds the numbers.
+  await expect(number).toHaveValue('');
+  await expect(page.getByTestId('ENROLLMENT_SOCIAL_SECURITY_NUMBER')).toHaveValue('');
 });
 
 test('a refused session on the credentials step returns to the identity step with its message', async ({
@@ -74,5 +83,9 @@ test('a refused session on the credentials step returns to the identity step wit
   await expect(page.getByTestId('ENROLLMENT_SUBMIT_BUTTON')).toBeVisible();
   await expect(page.getByTestId('CREDENTIAL_SUBMIT_BUTTON')).toHaveCount(0);
   await expect(page.getByTestId('ENROLLMENT_SOCIAL_SECURITY_NUMBER')).toHaveValue('');
+
+  // The sign-in screen is below the new identity step.
+  await page.getByTestId('ENROLLMENT_CANCEL_BUTTON').click();
+  await expect(page.getByTestId('LOGIN_BUTTON')).toBeVisible();
   dropRefusedRequestLogs(consoleErrors, 422);
 });

@@ -1,36 +1,12 @@
-import type { Page } from '@playwright/test';
 import { enrollmentRoutes, identityRoutes } from '@/testing/mockRoutes';
 import { expect, presetRoutes, setRoutes, test } from './fixtures';
-import { submitCredentials } from './seed';
+import { throughCredentials, typeCode } from './seed';
 
 const OTAC = 'E2E-OTAC-5C1D';
 
 /** The browser logs a launch of the dialler it cannot hand to any program; only that is expected. */
 const dropDiallerLogs = (errors: string[]) => {
   errors.splice(0, errors.length, ...errors.filter(text => !/tel:/.test(text)));
-};
-
-const throughCredentials = async (page: Page) => {
-  await page.goto('/');
-  await page.getByTestId('SIGNUP_BUTTON').click();
-
-  await page.getByTestId('ENROLLMENT_SOCIAL_SECURITY_NUMBER').click();
-  await page.getByTestId('ENROLLMENT_SOCIAL_SECURITY_NUMBER').pressSequentially('123456789');
-  await page.getByTestId('ENROLLMENT_VERIFICATION_NUMBER').fill('4111111111111111');
-  await page.getByTestId('ENROLLMENT_SUBMIT_BUTTON').click();
-
-  await submitCredentials(page);
-
-  await expect(page.getByTestId('MFA_TITLE')).toHaveText(
-    'Please select a method to receive your one-time-passcode',
-  );
-};
-
-/** Types the code one digit per box, as a user would. */
-const typeCode = async (page: Page, code: string, base: string) => {
-  for (const [index, digit] of Array.from(code).entries()) {
-    await page.getByTestId(`${base}_${index + 1}`).fill(digit);
-  }
 };
 
 // The shipped mock leaves these out; the journeys install them as test-only routes.
@@ -81,7 +57,8 @@ test('sign-up by text-message code, terms, success and a new passcode reach the 
 
   await expect(page.getByTestId('AGREE_BUTTON')).toBeVisible();
   const terms = page.getByTestId('TC_WEBVIEW').locator('iframe');
-  await expect(terms).toHaveAttribute('sandbox', '');
+  await expect(terms).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
+  await expect(terms).toHaveAttribute('title', 'Terms & Conditions');
   await expect(terms).toHaveAttribute('srcdoc', /<h2>Terms &amp; Conditions<\/h2>/);
   await expect(terms).toHaveAttribute('srcdoc', /These terms apply to your use of our web site/);
   await setRoutes(page, [

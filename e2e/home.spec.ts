@@ -79,7 +79,9 @@ test('a locked card shows its warning, which opens the lock screen', async ({ pa
     'Your card ending in ••• 9944 is locked. Please unlock it to use your card.',
   );
   await warning.click();
-  await expect(page.getByTestId('PLACEHOLDER_LockUnlockDetails')).toBeVisible();
+  await expect(
+    page.getByText('Temporarily lock and unlock your LUMERIC Credit Card'),
+  ).toBeVisible();
 });
 
 test('an account list answering 503 opens Maintenance', async ({ page, consoleErrors }) => {

@@ -23,6 +23,7 @@ const SECTIONS = [
   'ListCellCardSelection',
   'ListCellRadioButton',
   'ListCellKeyValue',
+  'VirtualList',
   'Modal',
   'SlideUpModal',
   'LoadingModal',

@@ -12,9 +12,9 @@ test('the signed-in pages ask the mock only for routed paths', async ({ page }) 
   await page.getByTestId('LOGIN_BUTTON').click();
   await expect(page.getByText('Recent Transactions')).toBeVisible();
   for (const [tab, root] of [
-    ['PAY_TAB', 'PLACEHOLDER_PaymentsHome'],
-    ['SUPPORT_TAB', 'PLACEHOLDER_ServicesHome'],
-    ['SETTINGS_TAB', 'PLACEHOLDER_SettingsHome'],
+    ['PAY_TAB', 'MAKE_PAYMENT_LISTITEM'],
+    ['SUPPORT_TAB', 'HELP_LISTITEM'],
+    ['SETTINGS_TAB', 'LOGOUT_BUTTON'],
     ['HOME_TAB', 'WELCOME_CONTENT'],
   ]) {
     await page.getByTestId(tab).click();

@@ -1,6 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { sha256 } from 'js-sha256';
-import { presetRoutes } from './fixtures';
+import { iosSettings } from '@/mock/data/settings';
+import type { TestRoute } from '@/mock/testRoutes';
+import { enrollmentRoutes, identityRoutes } from '@/testing/mockRoutes';
+import { expect, presetRoutes, setRoutes } from './fixtures';
 
 /** The stored passcode record: salted digest, a bar, the salt. */
 const passcodeRecord = (code: string) => {
@@ -10,8 +13,9 @@ const passcodeRecord = (code: string) => {
 
 /**
  * A returning user with the given passcode and a live token set, written before the app loads:
- * the plain store is localStorage, the secure store sessionStorage under "secure:". The seed runs
- * once per tab, so a reload keeps whatever the app stored since.
+ * the plain store is localStorage, the secure store sessionStorage under "secure:", and what says
+ * a passcode is set up sessionStorage beside it. The seed runs once per tab, so a reload keeps
+ * whatever the app stored since.
  */
 export const seedReturningUser = async (page: Page, passcode: string): Promise<void> => {
   await page.addInitScript(record => {
@@ -28,8 +32,8 @@ export const seedReturningUser = async (page: Page, passcode: string): Promise<v
       exp: now + 3600,
     })}.c2lnbmF0dXJl`;
     localStorage.clear();
-    localStorage.setItem('SETUP_PASSCODE', 'SIGNUP_WITH_PASSCODE');
-    localStorage.setItem('NEW_PASSCODE_FORMAT_FLAG', JSON.stringify('active'));
+    sessionStorage.setItem('SETUP_PASSCODE', 'SIGNUP_WITH_PASSCODE');
+    sessionStorage.setItem('NEW_PASSCODE_FORMAT_FLAG', JSON.stringify('active'));
     sessionStorage.setItem('secure:PASSCODE', JSON.stringify(record));
     sessionStorage.setItem(
       'secure:TokenStorage',
@@ -72,6 +76,54 @@ export const submitCredentials = async (page: Page): Promise<void> => {
   await page.getByTestId('CREDENTIAL_SUBMIT_BUTTON').click();
 };
 
+/** From a fresh start through the identity and credentials steps to the delivery-method screen. */
+export const throughCredentials = async (page: Page): Promise<void> => {
+  await page.goto('/');
+  await page.getByTestId('SIGNUP_BUTTON').click();
+
+  await page.getByTestId('ENROLLMENT_SOCIAL_SECURITY_NUMBER').click();
+  await page.getByTestId('ENROLLMENT_SOCIAL_SECURITY_NUMBER').pressSequentially('123456789');
+  await page.getByTestId('ENROLLMENT_VERIFICATION_NUMBER').fill('4111111111111111');
+  await page.getByTestId('ENROLLMENT_SUBMIT_BUTTON').click();
+
+  await submitCredentials(page);
+
+  await expect(page.getByTestId('MFA_TITLE')).toHaveText(
+    'Please select a method to receive your one-time-passcode',
+  );
+};
+
+/** Types the code one digit per box, as a user would. */
+export const typeCode = async (page: Page, code: string, base: string): Promise<void> => {
+  for (const [index, digit] of Array.from(code).entries()) {
+    await page.getByTestId(`${base}_${index + 1}`).fill(digit);
+  }
+};
+
+/**
+ * A new user signs up (text-message code, terms) and chooses `passcode`, ending on the tabs: all
+ * that the app keeps about the passcode is written by the app itself.
+ */
+export const signUpWithPasscode = async (page: Page, passcode: string): Promise<void> => {
+  // The shipped mock leaves these out; they are installed as test-only routes.
+  await presetRoutes(page, [...enrollmentRoutes, ...identityRoutes]);
+  await throughCredentials(page);
+  await page.getByTestId('MFA_SEND_MFA_BUTTON').click();
+  await typeCode(page, '2580', 'MFA_CODE_SECURITY_CODE');
+  await page.getByTestId('MFA_CODE_SEND_MFA_BUTTON').click();
+  await setRoutes(page, [
+    { method: 'post', path: '/Enrollment/AcceptTerms', status: 200, body: { otac: 'E2E-OTAC' } },
+  ]);
+  await page.getByTestId('AGREE_BUTTON').click();
+  await page.getByTestId('SUCCESS_DONE_BUTTON').click();
+  for (let round = 0; round < 2; round++) {
+    for (const digit of passcode) {
+      await page.getByRole('button', { name: digit, exact: true }).click();
+    }
+  }
+  await expect(page.getByTestId('HOME_TAB')).toBeVisible();
+};
+
 /**
  * Opens `route` from the navigation of the screen under `testId`, found through the rendered
  * component tree: the way into a built screen whose entry sits on a screen not built yet.
@@ -103,4 +155,18 @@ export const navigateFrom = async (
     },
     [route, params] as const,
   );
+};
+
+/** The browser's settings with charge disputes shown and available (the canned ones have neither). */
+export const disputesOfferedRoute: TestRoute = {
+  method: 'get',
+  path: '/settings/android',
+  body: {
+    ...iosSettings,
+    featureFlags: {
+      ...iosSettings.featureFlags,
+      displayDisputeCharge: true,
+      disputeChargeAvailable: true,
+    },
+  },
 };

@@ -12,15 +12,16 @@ test('a fresh install boots, signs in and opens each of the four tabs', async ({
   }
   await expect(page.getByTestId('WELCOME_CONTENT')).toBeVisible();
 
+  // Each tab opens on its first screen.
   const tabs: [string, string][] = [
-    ['PAY_TAB', 'PLACEHOLDER_PaymentsHome'],
-    ['SUPPORT_TAB', 'PLACEHOLDER_ServicesHome'],
-    ['SETTINGS_TAB', 'PLACEHOLDER_SettingsHome'],
+    ['PAY_TAB', 'MAKE_PAYMENT_LISTITEM'],
+    ['SUPPORT_TAB', 'HELP_LISTITEM'],
+    ['SETTINGS_TAB', 'LOGOUT_BUTTON'],
     ['HOME_TAB', 'WELCOME_CONTENT'],
   ];
-  for (const [tab, root] of tabs) {
+  for (const [tab, shown] of tabs) {
     await page.getByTestId(tab).click();
-    await expect(page.getByTestId(root)).toBeVisible();
+    await expect(page.getByTestId(shown)).toBeVisible();
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
   }
 });

@@ -6,6 +6,8 @@ test('the app shell renders in the browser with the mock server in place', async
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('ROOT_NAVIGATOR')).toBeVisible();
+  // Boot-up has had its answer, so the mock server listens.
+  await expect(page.getByTestId('LOGIN_BUTTON')).toBeVisible();
   const answer = await page.evaluate(async () => {
     try {
       await fetch('/Unknown/Path');

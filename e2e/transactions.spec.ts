@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { allTransactions } from '@/mock/data/accounts';
-import { iosSettings } from '@/mock/data/settings';
 import { expect, presetRoutes, test } from './fixtures';
-import { freshInstall, navigateFrom } from './seed';
+import { disputesOfferedRoute, freshInstall } from './seed';
 
 /** Signs in and opens the canned account's transaction history from the Home tab. */
 const openHistory = async (page: Page) => {
@@ -49,33 +48,23 @@ test('the transaction history lists the account by month and a row opens its det
 });
 
 test('with disputes offered, an open charge enters the dispute flow', async ({ page }) => {
-  const disputes = {
-    ...iosSettings.featureFlags,
-    displayDisputeCharge: true,
-    disputeChargeAvailable: true,
-  };
   await presetRoutes(page, [
     { method: 'get', path: '/transactions/all/', body: allTransactions },
-    {
-      method: 'get',
-      path: '/settings/android',
-      body: { ...iosSettings, featureFlags: disputes },
-    },
+    disputesOfferedRoute,
   ]);
   await openHistory(page);
   await page.getByTestId('TRANSACTION_LIST_ITEM_0_0').click();
   await page.getByRole('button', { name: 'Dispute Charge' }).click();
-  await expect(page.getByTestId('PLACEHOLDER_DisputeChargeStack')).toBeVisible();
+  await expect(page.getByText('We are ready to help')).toBeVisible();
 });
 
 test('Card Controls offers lock / unlock and report lost for the canned card', async ({ page }) => {
   await freshInstall(page);
   await page.getByTestId('LOGIN_BUTTON').click();
   await page.getByTestId('SETTINGS_TAB').click();
-  // The settings menu has no card-controls row yet.
-  await navigateFrom(page, 'PLACEHOLDER_SettingsHome', 'CardControls');
-  await expect(page.getByText('Card Controls')).toBeVisible();
+  await page.getByTestId('CARD_CONTROL_LIST_ITEM').click();
+  await expect(page.getByTestId('HEADER_TEXT').locator('visible=true')).toHaveText('Card Controls');
   await expect(page.getByTestId('REPORT_LOST_CARD_LIST_ITEM_TEXT')).toHaveText('Report Lost');
   await page.getByTestId('LOCK_UNLOCK_CARD_LIST_ITEM').click();
-  await expect(page.getByTestId('PLACEHOLDER_LockUnlockDetails')).toBeVisible();
+  await expect(page.getByTestId('LOCK_UNLOCK_DETAILS_INTRO_TEXT')).toBeVisible();
 });

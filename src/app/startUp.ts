@@ -4,6 +4,7 @@ import { refuseMockModeAgainstProduction } from '@/config/mockMode';
 import { getNativeConfig } from '@/platform/config';
 import { installSecureRandom } from '@/platform/random';
 import { isAndroid } from '@/utils/platform';
+import { holdRequestsUntil } from '@/utils/requestTimeLimit';
 import { App } from './App';
 import { appRecord } from './appRecord';
 
@@ -24,8 +25,8 @@ const startMockServer = async (): Promise<void> => {
 
 /**
  * The one-time start-up steps, in order, ending with the registration of the root component.
- * Resolves once the app may be run (the mock server, when there is one, listens). Throws when
- * mock mode is switched on against a production server.
+ * The app may run at once: its requests wait until the mock server, when there is one, listens
+ * (the answer resolves then). Throws when mock mode is switched on against a production server.
  */
 export const startUp = (): Promise<void> => {
   if (isAndroid()) {
@@ -36,6 +37,7 @@ export const startUp = (): Promise<void> => {
     refuseMockModeAgainstProduction(getNativeConfig());
   }
   const ready = startMockServer();
+  holdRequestsUntil(ready);
   installSecureRandom();
   // Font scaling is off through the app's own Text and TextInput (src/components/base).
   AppRegistry.registerComponent(appRecord.name, () => App);

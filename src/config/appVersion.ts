@@ -4,3 +4,7 @@ export const appVersionInfo = {
   build: '1',
   releaseDate: '12/31/2026',
 } as const;
+
+/** The build lines that development and UAT builds show. */
+export const buildNumberText = `Build number: ${appVersionInfo.build}`;
+export const releaseDateText = `Release date: ${appVersionInfo.releaseDate}`;

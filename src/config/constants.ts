@@ -9,8 +9,9 @@ export {
   getEnvEnum,
   EnvsEnum,
   isSSLPinningEnabled,
+  showsBuildDetails,
 } from './environment';
-export { appVersionInfo } from './appVersion';
+export { appVersionInfo, buildNumberText, releaseDateText } from './appVersion';
 export {
   WINDOW_HEIGHT,
   SCREEN_HEIGHT,
@@ -22,6 +23,8 @@ export { PHONE_NUMBER_MASK, SSN_MASK, SSN_SECRET_MASK } from './masks';
 export * from './usStates';
 
 export const LOADING_MODAL_IS_DELAYED_TIME = 5000;
+/** How long boot-up shows the bare splash before a spinner says the app is still working. */
+export const SLOW_START_SPINNER_DELAY = 1000;
 
 /** Statuses that screens hand to the retry handling as retryable. */
 export const retryErrorCodes = [400, 401, 403, 404, 500];
@@ -35,5 +38,8 @@ export const BIOMETRICS_ENABLED = 'BIOMETRICS_ENABLED';
 export const BIOMETRICS_CANCELLED = 'BIOMETRICS_CANCELLED';
 export const DONT_SHOW_AGAIN = 'DONT_SHOW_AGAIN';
 
-/** Host of the issuer's customer web portal (the Login screen's "LUMERIC Online" link). */
+/** Host of the issuer's customer web portal (https only); every portal link starts with it. */
 export const CUSTOMER_PORTAL_HOST = 'https://www.lumeric-cards.test';
+
+/** The portal page at `path` ("/" is its start page), with nothing appended. */
+export const customerPortalUrl = (path: string): string => new URL(path, CUSTOMER_PORTAL_HOST).href;

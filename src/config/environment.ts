@@ -28,6 +28,17 @@ export const getEnvEnum = (): EnvsEnum => {
 const config = getNativeConfig();
 const env = getEnvEnum();
 
+const BUILD_DETAILS_ENVIRONMENTS: readonly EnvsEnum[] = [
+  EnvsEnum.DEV,
+  EnvsEnum.DEV_AWS,
+  EnvsEnum.UAT,
+  EnvsEnum.UAT_AWS,
+];
+
+/** Development and UAT builds show their build number and release date; others only the version. */
+export const showsBuildDetails = (environment: EnvsEnum = getEnvEnum()): boolean =>
+  BUILD_DETAILS_ENVIRONMENTS.includes(environment);
+
 export const isDev = env === EnvsEnum.DEV || env === EnvsEnum.DEV_AWS;
 export const isUat = env === EnvsEnum.UAT || env === EnvsEnum.UAT_AWS;
 export const isSSLPinningEnabled = config.ENABLE_SSL_PINNING === 'true';

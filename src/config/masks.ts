@@ -12,3 +12,6 @@ export const SSN_MASK: Mask = [D, D, D, ' ', '-', ' ', D, D, ' ', '-', ' ', D, D
 export const SSN_SECRET_MASK: Mask = SSN_MASK.map(slot =>
   slot instanceof RegExp ? [slot] : slot,
 ) as Mask;
+
+/** "dd - dd - dddd": month, day and year of a date of birth. */
+export const DATE_OF_BIRTH_MASK: Mask = [D, D, ' ', '-', ' ', D, D, ' ', '-', ' ', D, D, D, D];

@@ -70,6 +70,7 @@ export const englishStrings = {
   change_password_format4: '• One lowercase',
   change_password_format5: '• A number (0-9) and/or a special character (! @ # ?)',
   change_password_dont_match: "Passwords don't match.",
+  password_too_long: 'A password can be at most 64 characters long.',
   change_password_dont_full_fill_the_requirements:
     'Your passwords do not contain the required characters. Please retry again.',
   change_password_success_page_title: 'Change Password',
@@ -147,6 +148,8 @@ export const englishStrings = {
     'The Social Security Number is either missing or invalid. Please verify your information and try again.',
   verification_number_error:
     'The Credit Card or Reference Number is either missing or invalid. Please verify your information and try again.',
+  verification_number_characters_error:
+    'The Credit Card or Reference Number can contain only letters and digits.',
   login_not_available_or_acount_expired: `Login not available or account expired. If you have questions, contact our representatives at ${CUSTOMER_SERVICE_PHONE}`,
   error_summary: 'Please correct the errors below.',
   verification_number_subtitle:
@@ -174,6 +177,7 @@ export const englishStrings = {
   credential_screen_number_special_character: 'A number (0-9) and/or a special character (! @ # ?)',
   credential_password_match: 'Passwords do not match.',
   credential_email_error: 'The email address is either missing or invalid.',
+  credential_email_too_long: 'The email address can be at most 254 characters long.',
   credential_password_error:
     'Your password does not contain the required characters. Please try again.',
   credential_exit_enrollment: 'Exit Enrollment',
@@ -524,6 +528,14 @@ export const englishStrings = {
   payment_scheduled_header: 'Payment Submitted',
   payment_scheduled: 'Your payment has been scheduled',
   confirmation_number: 'Your confirmation number is',
+  payment_form_all_fields_required: 'All fields are required.',
+  payment_form_to_account_required: 'To account required.',
+  payment_form_from_account_required: 'From account required.',
+  payment_form_amount_required: 'Payment amount required.',
+  payment_form_date_required: 'Payment date required.',
+  payment_details_title: 'Payment Details',
+  payment_account_cell_title: 'Account {{position}}',
+  payment_date_word: 'date',
   biometric_error_title: 'Biometrics failed',
   biometric_error_description:
     'There were too many unrecognized biometric attempts. Please verify your biometrics in device settings. Once verified, enable biometrics in Settings > Security',
@@ -564,6 +576,13 @@ export const englishStrings = {
   accept: 'Accept',
   view_upload_documents_done: 'Your documents have been successfully uploaded.',
   upload_error: 'Upload Error',
+  take_photo: 'Take Photo',
+  choose_photo: 'Choose Photo',
+  choose_document: 'Choose Document',
+  file_picker_unavailable: 'Choosing files is not available on this device.',
+  upload_file_refused:
+    'This file cannot be uploaded. Valid formats are JPG, JPEG, PDF, PNG and TIFF.',
+  upload_too_many_files: 'You can upload at most {{count}} files at a time.',
   authenticate: 'Authenticate',
   please_select_a_method: 'Please select a method to receive your one-time-passcode',
   text_message: 'Text Message',

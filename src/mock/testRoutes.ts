@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import type { SetupWorker } from 'msw/browser';
+import { fakeWallet, type FakeWalletsScript } from '@/platform/walletProvisioning/fakeWallet';
 
 /** A canned answer that a test puts in front of the route table. */
 export interface TestRoute {
@@ -20,6 +21,8 @@ export interface TestRoute {
 export interface TestRouteDoor {
   setRoutes: (routes: TestRoute[]) => void;
   reset: () => void;
+  /** Scripts the browser's stand-in wallet SDK (which wallets are there and what they answer). */
+  setWallet: (script: FakeWalletsScript) => void;
 }
 
 const bodyOf = (route: TestRoute, request: Request): unknown => {
@@ -55,8 +58,9 @@ export const testRouteHandlers = (routes: readonly TestRoute[]) => routes.map(to
 
 /**
  * Only the end-to-end build has this door: the tests set routes before the app starts (through
- * `window.__lumericMockPending`) or during a journey (through `window.__lumericMock`).
- * Other builds compile it away.
+ * `window.__lumericMockPending`) or during a journey (through `window.__lumericMock`), and
+ * switch on the stand-in wallet SDK the same ways (`window.__lumericWalletPending`,
+ * `setWallet`). Other builds compile it away.
  */
 export const installTestRoutes = (worker: SetupWorker): void => {
   if (!__E2E__) {
@@ -65,7 +69,11 @@ export const installTestRoutes = (worker: SetupWorker): void => {
   const door: TestRouteDoor = {
     setRoutes: routes => worker.use(...testRouteHandlers(routes)),
     reset: () => worker.resetHandlers(),
+    setWallet: script => fakeWallet.configure(script),
   };
   window.__lumericMock = door;
   door.setRoutes(window.__lumericMockPending ?? []);
+  if (window.__lumericWalletPending) {
+    door.setWallet(window.__lumericWalletPending);
+  }
 };

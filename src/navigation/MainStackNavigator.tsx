@@ -37,3 +37,5 @@ export const MainStackNavigator = ({
     <Stack.Screen name={EEnrollmentRoutes.Enrollment202Error} component={Enrollment202ErrorStack} />
   </Stack.Navigator>
 );
+
+export { MainStackNavigator as default };

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LoadingModal } from '@/components/LoadingModal';
-import { MainStackNavigator } from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
-import { LoginAndEnrollmentStack } from './stacks';
+import { SignedInNavigator } from './signedInNavigator';
+import { LoginAndEnrollmentStack } from './stacks/LoginAndEnrollmentStack';
 import { INACTIVITY_TIMEOUT_MS, useRootNavigator } from './useRootNavigator';
 import { useRouteTracking } from './useRouteTracking';
 
@@ -40,7 +40,7 @@ export const RootNavigator = () => {
           ref={navigationRef}
           onReady={onReady}
           onStateChange={onStateChange}>
-          <MainStackNavigator
+          <SignedInNavigator
             timeForInactivity={INACTIVITY_TIMEOUT_MS}
             onInactivity={onInactivity}
           />

@@ -1,4 +1,4 @@
-import { dateTime, isDueDate } from '@/utils/dates';
+import { isDueDate, nowText, unixSecondsOf } from '@/utils/clock';
 import { PERSIST_KEYS, localPersist } from '@/utils/localPersist';
 
 /** Time away after which a return to the app ends the session. */
@@ -12,12 +12,12 @@ const inactivityState = localPersist<string>(PERSIST_KEYS.INACTIVITY_STATE);
  */
 export const checkInactivity = async (appState: string): Promise<boolean> => {
   if (appState === 'background' || appState === 'inactive') {
-    await inactivityState.save(dateTime().format());
+    await inactivityState.save(nowText());
     return false;
   }
   if (appState === 'active') {
     const saved = await inactivityState.get();
-    const since = saved ? dateTime(saved).unix() : dateTime().unix();
+    const since = unixSecondsOf(saved);
     return isDueDate(since, INACTIVITY_AWAY_MINUTES, 'minute');
   }
   return false;

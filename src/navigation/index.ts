@@ -1,8 +1,6 @@
 export * from './routes';
 export * from './types';
 export { RootNavigator } from './RootNavigator';
-export { BottomTabNavigator } from './BottomTabNavigator';
-export { MainStackNavigator } from './MainStackNavigator';
 export { InactivityWatcher } from './InactivityWatcher';
 export { checkInactivity } from './checkInactivity';
 export { navigationRef } from './navigationRef';

@@ -1,50 +1,37 @@
 import { BootUpScreen } from '@/screens/auth/BootUp';
 import { LoginScreen } from '@/screens/auth/Login';
-import { PasscodeScreen } from '@/screens/auth/Passcode';
-import { InactiveScreen } from '@/screens/auth/Inactive';
-import { MaintenanceScreen } from '@/screens/common/Maintenance';
-import { SplashScreen } from '@/screens/common/Splash';
-import { SuccessScreen } from '@/screens/common/Success';
-import { MFACodeScreen } from '@/screens/enrollment/MFACode';
-import { MFACustomerServiceCodeScreen } from '@/screens/enrollment/MFACustomerServiceCode';
-import { MFAOptionsSelectScreen } from '@/screens/enrollment/MFAOptionsSelect';
-import { TermsAndConditionsScreen } from '@/screens/enrollment/TermsAndConditions';
-import { ChangePasscodeScreen } from '@/screens/auth/ChangePasscode';
-import { CreatePasscodeScreen } from '@/screens/auth/CreatePasscode';
-import { ForgotPasscodeScreen } from '@/screens/auth/ForgotPasscode';
-import { ChangePasswordScreen } from '@/screens/settings/ChangePassword';
-import { SecurityScreen } from '@/screens/settings/Security';
-import { EnrollmentScreen } from '@/screens/enrollment/Enrollment';
-import { CredentialsScreen } from '@/screens/enrollment/Credentials';
-import { Enrollment202ErrorScreen } from '@/screens/enrollment/Enrollment202Error';
 import { lazyScreen } from './lazyScreen';
 import { createPlaceholderScreen as placeholder } from './placeholders';
 
 /**
- * Every screen that the stacks register, by component name. A screen that is not built yet is a
- * placeholder; the line of a screen is replaced by its import when the screen lands.
+ * Every screen that the stacks register, by component name. Boot-up and Login are in the first
+ * chunk; every other screen loads by route (`lazyScreen`), and its code is fetched ahead once
+ * Login has shown (`prefetchScreens`). A screen that is not built yet is a placeholder; its line
+ * becomes `lazyScreen(() => import('@/screens/<area>/<Screen>'))` when the screen lands.
  */
 export const screens = {
   // Sign-in, session and enrolment
   BootUpScreen,
   LoginScreen,
-  EnrollmentScreen,
-  CredentialsScreen,
-  TermsAndConditionsScreen,
-  CreatePasscodeScreen,
-  PasscodeScreen,
-  InactiveScreen,
-  MFAOptionsSelectScreen,
-  MFACustomerServiceCodeScreen,
-  MFACodeScreen,
-  Enrollment202ErrorScreen,
-  ChangePasscodeScreen,
-  ForgotPasscodeScreen,
-  ChangePasswordScreen,
-  SecurityScreen,
-  SuccessScreen,
-  MaintenanceScreen,
-  SplashScreen,
+  EnrollmentScreen: lazyScreen(() => import('@/screens/enrollment/Enrollment')),
+  CredentialsScreen: lazyScreen(() => import('@/screens/enrollment/Credentials')),
+  TermsAndConditionsScreen: lazyScreen(() => import('@/screens/enrollment/TermsAndConditions')),
+  CreatePasscodeScreen: lazyScreen(() => import('@/screens/auth/CreatePasscode')),
+  PasscodeScreen: lazyScreen(() => import('@/screens/auth/Passcode')),
+  InactiveScreen: lazyScreen(() => import('@/screens/auth/Inactive')),
+  MFAOptionsSelectScreen: lazyScreen(() => import('@/screens/enrollment/MFAOptionsSelect')),
+  MFACustomerServiceCodeScreen: lazyScreen(
+    () => import('@/screens/enrollment/MFACustomerServiceCode'),
+  ),
+  MFACodeScreen: lazyScreen(() => import('@/screens/enrollment/MFACode')),
+  Enrollment202ErrorScreen: lazyScreen(() => import('@/screens/enrollment/Enrollment202Error')),
+  ChangePasscodeScreen: lazyScreen(() => import('@/screens/auth/ChangePasscode')),
+  ForgotPasscodeScreen: lazyScreen(() => import('@/screens/auth/ForgotPasscode')),
+  ChangePasswordScreen: lazyScreen(() => import('@/screens/settings/ChangePassword')),
+  SecurityScreen: lazyScreen(() => import('@/screens/settings/Security')),
+  SuccessScreen: lazyScreen(() => import('@/screens/common/Success')),
+  MaintenanceScreen: lazyScreen(() => import('@/screens/common/Maintenance')),
+  SplashScreen: lazyScreen(() => import('@/screens/common/Splash')),
 
   // Home, accounts and documents
   HomeScreen: lazyScreen(() => import('@/screens/home/Home')),
@@ -60,51 +47,67 @@ export const screens = {
     () => import('@/screens/documents/ElectronicDeliveryLegalInfo'),
   ),
   UserConsentScreen: lazyScreen(() => import('@/screens/documents/UserConsent')),
-  UploadDocumentsScreen: placeholder('UploadDocumentsScreen'),
-  ViewDocumentUploadScreen: placeholder('ViewDocumentUploadScreen'),
-  ViewDocumentPreviewScreen: placeholder('ViewDocumentPreviewScreen'),
+  UploadDocumentsScreen: lazyScreen(() => import('@/screens/settings/UploadDocuments')),
+  ViewDocumentUploadScreen: lazyScreen(() => import('@/screens/settings/ViewDocumentUpload')),
+  ViewDocumentPreviewScreen: lazyScreen(() => import('@/screens/settings/ViewDocumentPreview')),
 
   // Payments
-  PaymentsScreen: placeholder('PaymentsScreen'),
-  PaymentDetailsScreen: placeholder('PaymentDetailsScreen'),
-  ConfirmPaymentScreen: placeholder('ConfirmPaymentScreen'),
-  ManagePaymentAccountsScreen: placeholder('ManagePaymentAccountsScreen'),
-  MakePaymentScreen: placeholder('MakePaymentScreen'),
-  ChooseAmountScreen: placeholder('ChooseAmountScreen'),
-  PaymentDateScreen: placeholder('PaymentDateScreen'),
-  PaymentsListScreen: placeholder('PaymentsListScreen'),
-  AddPaymentAccountScreen: placeholder('AddPaymentAccountScreen'),
-  AddPaymentAccountConfirmScreen: placeholder('AddPaymentAccountConfirmScreen'),
+  PaymentsScreen: lazyScreen(() => import('@/screens/payments/Payments')),
+  PaymentDetailsScreen: lazyScreen(() => import('@/screens/payments/PaymentDetails')),
+  ConfirmPaymentScreen: lazyScreen(() => import('@/screens/payments/ConfirmPayment')),
+  ManagePaymentAccountsScreen: lazyScreen(() => import('@/screens/payments/ManagePaymentAccounts')),
+  MakePaymentScreen: lazyScreen(() => import('@/screens/payments/MakePayment')),
+  ChooseAmountScreen: lazyScreen(() => import('@/screens/payments/ChooseAmount')),
+  PaymentDateScreen: lazyScreen(() => import('@/screens/payments/PaymentDate')),
+  PaymentsListScreen: lazyScreen(() => import('@/screens/payments/PaymentsList')),
+  AddPaymentAccountScreen: lazyScreen(() => import('@/screens/payments/AddPaymentAccount')),
+  AddPaymentAccountConfirmScreen: lazyScreen(
+    () => import('@/screens/payments/AddPaymentAccountConfirm'),
+  ),
 
   // Card services
-  DisputeChargeStack: placeholder('DisputeChargeStack'),
-  LostCardStack: placeholder('LostCardStack'),
-  LockUnlockScreen: placeholder('LockUnlockScreen'),
-  DisputeTransactionScreen: placeholder('DisputeTransactionScreen'),
+  AuthorizedChargeScreen: lazyScreen(() => import('@/screens/card-services/AuthorizedCharge')),
+  ContactUsScreen: lazyScreen(() => import('@/screens/card-services/ContactUs')),
+  PossibleFraudScreen: lazyScreen(() => import('@/screens/card-services/PossibleFraud')),
+  ContactMerchantScreen: lazyScreen(() => import('@/screens/card-services/ContactMerchant')),
+  DisputeReasonScreen: lazyScreen(() => import('@/screens/card-services/DisputeReason')),
+  LostCardStack: lazyScreen(() => import('@/screens/card-services/LostCard')),
+  LockUnlockScreen: lazyScreen(() => import('@/screens/card-services/LockUnlock')),
+  DisputeTransactionScreen: lazyScreen(() => import('@/screens/card-services/DisputeTransaction')),
   CardControlsScreen: lazyScreen(() => import('@/screens/card-services/CardControls')),
-  DigitalWalletScreen: placeholder('DigitalWalletScreen'),
-  DigitalWalletDetailsScreen: placeholder('DigitalWalletDetailsScreen'),
-  GoogleWalletDetailsScreen: placeholder('GoogleWalletDetailsScreen'),
-  SamsungWalletDetailsScreen: placeholder('SamsungWalletDetailsScreen'),
+  DigitalWalletScreen: lazyScreen(() => import('@/screens/card-services/DigitalWallet')),
+  DigitalWalletDetailsScreen: lazyScreen(
+    () => import('@/screens/card-services/DigitalWalletDetails'),
+  ),
+  GoogleWalletDetailsScreen: lazyScreen(
+    () => import('@/screens/card-services/GoogleWalletDetails'),
+  ),
+  SamsungWalletDetailsScreen: lazyScreen(
+    () => import('@/screens/card-services/SamsungWalletDetails'),
+  ),
 
   // Settings, profile, alerts and services
-  SettingsScreen: placeholder('SettingsScreen'),
-  ServicesScreen: placeholder('ServicesScreen'),
-  AccountManagementScreen: placeholder('AccountManagementScreen'),
-  ConsumerAlertsScreen: placeholder('ConsumerAlertsScreen'),
-  CreditLimitIncreaseScreen: placeholder('CreditLimitIncreaseScreen'),
-  CreditLimitIncreaseSuccessScreen: placeholder('CreditLimitIncreaseSuccessScreen'),
-  RequestAuthorizedUserScreen: placeholder('RequestAuthorizedUserScreen'),
-  HelpScreen: placeholder('HelpScreen'),
-  ArticleScreen: placeholder('ArticleScreen'),
-  CommunicationAndPreferencesScreen: placeholder('CommunicationAndPreferencesScreen'),
-  PrivacyStatementScreen: placeholder('PrivacyStatementScreen'),
-  PrivacyNoticeScreen: placeholder('PrivacyNoticeScreen'),
-  AccessibilityNoticeScreen: placeholder('AccessibilityNoticeScreen'),
-  LegalPrivacyScreen: placeholder('LegalPrivacyScreen'),
+  SettingsScreen: lazyScreen(() => import('@/screens/settings/Settings')),
+  ServicesScreen: lazyScreen(() => import('@/screens/services/Services')),
+  AccountManagementScreen: lazyScreen(() => import('@/screens/services/AccountManagement')),
+  ConsumerAlertsScreen: lazyScreen(() => import('@/screens/services/ConsumerAlerts')),
+  CreditLimitIncreaseScreen: lazyScreen(() => import('@/screens/services/CreditLimitIncrease')),
+  CreditLimitIncreaseSuccessScreen: lazyScreen(
+    () => import('@/screens/services/CreditLimitIncreaseSuccess'),
+  ),
+  RequestAuthorizedUserScreen: lazyScreen(() => import('@/screens/services/RequestAuthorizedUser')),
+  HelpScreen: lazyScreen(() => import('@/screens/services/Help')),
+  ArticleScreen: lazyScreen(() => import('@/screens/services/Article')),
+  CommunicationAndPreferencesScreen: lazyScreen(
+    () => import('@/screens/settings/CommunicationAndPreferences'),
+  ),
+  PrivacyStatementScreen: lazyScreen(() => import('@/screens/legal/PrivacyStatement')),
+  PrivacyNoticeScreen: lazyScreen(() => import('@/screens/legal/PrivacyNotice')),
+  AccessibilityNoticeScreen: lazyScreen(() => import('@/screens/legal/AccessibilityNotice')),
+  LegalPrivacyScreen: lazyScreen(() => import('@/screens/legal/LegalPrivacy')),
   ProfileInfoScreen: placeholder('ProfileInfoScreen'),
-  AlertsDetailScreen: placeholder('AlertsDetailScreen'),
-  AlertsConsentScreen: placeholder('AlertsConsentScreen'),
+  AlertsDetailScreen: lazyScreen(() => import('@/screens/settings/AlertsDetail')),
+  AlertsConsentScreen: lazyScreen(() => import('@/screens/settings/AlertsConsent')),
 };
 
 export type ScreenName = keyof typeof screens;

@@ -94,7 +94,9 @@ export const useRootNavigator = () => {
       confirmEntry();
       return;
     }
-    if (isLoggingOut && !mockEnabled) {
+    // A sign-out the user asked for ends in the sign-in stack, in mock mode as well: there the
+    // session has ended too, and staying in the tabs would show a signed-out user signed in.
+    if (isLoggingOut) {
       setContainer('signIn');
       setTriggerEnabledAuthMethod(false);
     }

@@ -6,4 +6,5 @@ declare const __MOCK_BUILD__: boolean;
 interface Window {
   __lumericMock?: import('@/mock/testRoutes').TestRouteDoor;
   __lumericMockPending?: import('@/mock/testRoutes').TestRoute[];
+  __lumericWalletPending?: import('@/platform/walletProvisioning/fakeWallet').FakeWalletsScript;
 }

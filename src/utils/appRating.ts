@@ -35,9 +35,13 @@ const USEFUL_ACTIONS = [
 export const onGetAppRating = async (): Promise<Partial<AppRatingRecord> | undefined> =>
   store().get();
 
-export const onCreateAppRatingLocalStorage = async (): Promise<void> => {
+/**
+ * Makes the record on the first start of a fresh install; answers whether it was made (false when
+ * there already was one).
+ */
+export const onCreateAppRatingLocalStorage = async (): Promise<boolean> => {
   if (await onGetAppRating()) {
-    return;
+    return false;
   }
   const record: AppRatingRecord = {
     version: appVersionInfo.version,
@@ -51,6 +55,7 @@ export const onCreateAppRatingLocalStorage = async (): Promise<void> => {
     loggedOut: false,
   };
   await store().save(record);
+  return true;
 };
 
 /** Merges the given fields over the stored record (or stores them alone when there is none). */

@@ -1,9 +1,10 @@
-import dayjs, { type Dayjs, type ManipulateType } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
-import { getServerTime } from '@/api/requests/settings';
+
+export { checkTimeMismatch, isDueDate } from './clock';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -78,22 +79,6 @@ export const getFormattedDate = (
   return parsed.isValid() ? parsed.format(format) : '';
 };
 
-/**
- * True when the device clock and the server's clock (the settings answer's `Date` header) are
- * 5 whole minutes or more apart, either way. A missing or unreadable header gives false.
- */
-export const checkTimeMismatch = async (): Promise<boolean> => {
-  const header = await getServerTime();
-  if (!header) {
-    return false;
-  }
-  const server = dayjs(new Date(header));
-  if (!server.isValid()) {
-    return false;
-  }
-  return Math.abs(dayjs().diff(server, 'minute')) >= 5;
-};
-
 /** Whole days between two dates, without sign. */
 export const absoluteDaysDifference = (a: DateInput, b: DateInput): number =>
   Math.abs(read(a).diff(read(b), 'day'));
@@ -107,10 +92,6 @@ export const getIsDay2LaterThanDay1 = (day1: DateInput, day2: DateInput): boolea
   return second.isAfter(first);
 };
 
-/** True once the current Unix second is past `unixSeconds` plus `amount` of `unit`. */
-export const isDueDate = (unixSeconds: number, amount: number, unit: ManipulateType): boolean =>
-  dayjs().unix() > dayjs.unix(unixSeconds).add(amount, unit).unix();
-
 /** The date (now when absent or invalid) in US Central time, e.g. 2024-01-05T16:30:00-06:00. */
 export const getCentralTime = (date?: DateInput): string => {
   const given = read(date);
@@ -120,3 +101,29 @@ export const getCentralTime = (date?: DateInput): string => {
 /** Day of the month of an ISO date text: 5 for 2024-01-05T16:30:00-06:00. */
 export const parseDayFromDateStr = (value: string): number =>
   Number((value ?? '').split('-')[2]?.slice(0, 2));
+
+/** The forms in which the server writes a plain day, with or without a time. */
+const DAY_FORMATS = ['M/D/YYYY h:mm:ss A', 'M/D/YYYY', 'YYYY-MM-DD'] as const;
+
+/**
+ * The calendar day ("YYYY-MM-DD") that a server date names, read only by its known forms: "11/5/2023
+ * 12:00:00 AM", "11/5/2023", or a text starting with "2023-11-05". The empty text for anything else.
+ */
+export const toCalendarDay = (value?: string | null): string => {
+  const text = (value ?? '').trim();
+  const leading = LEADING_CALENDAR_DATE.exec(text)?.[0];
+  const candidates = leading ? [leading] : [text];
+  for (const candidate of candidates) {
+    for (const format of DAY_FORMATS) {
+      const parsed = dayjs(candidate, format, true);
+      if (parsed.isValid()) {
+        return parsed.format('YYYY-MM-DD');
+      }
+    }
+  }
+  return '';
+};
+
+/** The plain day `days` after the plain day `day` (both "YYYY-MM-DD"), whatever the time zone. */
+export const addDays = (day: string, days: number): string =>
+  dayjs.utc(day, 'YYYY-MM-DD', true).add(days, 'day').format('YYYY-MM-DD');

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
-import JailMonkey from 'jail-monkey';
 import { v4 as uuidv4 } from 'uuid';
 import { appVersionInfo } from '@/config/appVersion';
+import { deviceInfo, jailbreakDetector } from '@/platform/deviceInfo';
 import { localPersist, PERSIST_KEYS } from './localPersist';
 import { isAndroid } from './platform';
 
@@ -26,9 +25,9 @@ export interface DeviceQueryParams {
   DeviceID: string;
 }
 
-/** The platform's device-information service and rooted-device detector, as they are. */
-export const platformDeviceInfo = DeviceInfo;
-export const jailbreakDetector = JailMonkey;
+/** The platform's device-information service and rooted-device detector. */
+export const platformDeviceInfo = deviceInfo;
+export { jailbreakDetector };
 
 const deviceInfoStore = () => localPersist<DeviceInfoRecord>(PERSIST_KEYS.DEVICE_INFO);
 const acceptRiskStore = () => localPersist<boolean>(PERSIST_KEYS.JAIL_BROKEN_ACCEPT_RISK);
@@ -46,16 +45,16 @@ export const getDeviceInfo = async (): Promise<DeviceInfoRecord> => {
     return stored;
   }
   const [carrier, userAgent] = await Promise.all([
-    DeviceInfo.getCarrier(),
-    DeviceInfo.getUserAgent(),
+    deviceInfo.getCarrier(),
+    deviceInfo.getUserAgent(),
   ]);
   const record: DeviceInfoRecord = {
     carrier,
     userAgent,
     isJailbroken: acceptedRisk ?? false,
     deviceID: uuidv4(),
-    deviceModel: DeviceInfo.getModel(),
-    osVersion: DeviceInfo.getSystemVersion(),
+    deviceModel: deviceInfo.getModel(),
+    osVersion: deviceInfo.getSystemVersion(),
     appVersion: appVersionInfo.version,
   };
   await deviceInfoStore().save(record);
@@ -103,3 +102,6 @@ export const getOSVersion = (): string | undefined => {
 };
 
 export const osVersion = getOSVersion();
+
+/** The device's brand as the system names it ("samsung" on Samsung phones). */
+export const getDeviceBrand = (): string => deviceInfo.getBrand();

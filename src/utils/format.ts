@@ -98,6 +98,18 @@ export const formatAsPhoneNumber = (digits?: string | null): string => {
   return `(${ten.slice(0, 3)}) ${ten.slice(3, 6)}-${ten.slice(6)}`;
 };
 
+/**
+ * A US telephone number as written in messages: an optional "1-", an optional "+" with one or two
+ * digits and an optional blank, an optional "(", three digits, an optional ")", an optional
+ * separator (one white-space character, "." or "-"), three digits, an optional separator, four
+ * digits. Whatever follows the last four digits (an extension, say) is not part of it.
+ */
+export const US_PHONE_NUMBER = /(?:1-)?(?:\+\d{1,2}\s?)?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}/;
+
+/** The number at the start of a text, or nothing when the text does not start with one. */
+export const leadingPhoneNumber = (value: string): string | undefined =>
+  new RegExp(`^\\s*(${US_PHONE_NUMBER.source})`).exec(value)?.[1];
+
 /** "1-800-555-0100" → "1(800)555-0100"; any other form fails. */
 export const transformPhoneNumber = (value: string): string => {
   const match = /^([^-])-([^-]{3})-([^-]{3})-([^-]{4})$/.exec(value ?? '');
@@ -169,3 +181,46 @@ export const transformToCamelCase = <R extends { data?: unknown }>(
 
 /** Does nothing; a stand-in for optional handlers. */
 export const fNull = (): void => undefined;
+
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+  reg: '®',
+  copy: '©',
+  rsquo: '’',
+  lsquo: '‘',
+  rdquo: '”',
+  ldquo: '“',
+  ndash: '–',
+  mdash: '—',
+};
+
+/**
+ * Plain text of a content-page fragment: line breaks and paragraph ends become new lines, the
+ * other tags go, and the common character references are written out.
+ */
+export const htmlToPlainText = (value?: string | null): string => {
+  if (!value) {
+    return '';
+  }
+  return value
+    .replace(/\r\n?/g, '\n')
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/(p|div|li|h[1-6])>\s*/gi, '\n')
+    .replace(/<[^>]+>/g, '')
+    .replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (whole, name: string) => {
+      if (name.startsWith('#x') || name.startsWith('#X')) {
+        return String.fromCodePoint(parseInt(name.slice(2), 16));
+      }
+      if (name.startsWith('#')) {
+        return String.fromCodePoint(Number(name.slice(1)));
+      }
+      return ENTITIES[name.toLowerCase()] ?? whole;
+    })
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+};

@@ -1,19 +1,43 @@
 import { Linking } from 'react-native';
 import { shareLayer } from '@/platform/share';
+import { leadingPhoneNumber } from './format';
 import { isAndroid } from './platform';
+import { isHttpsUrl } from './secureUrl';
+
+// Digits, a leading "+" and the separators written between digit groups.
+const NUMBER_CHARACTERS = /^\+?[\d\s().-]*/;
 
 /**
  * Opens the dialler. The number is reduced to its digits first (a leading "+" is kept), so
- * written forms such as "(800) 555-0199" or "1-800-555-0199" all dial.
+ * written forms such as "(800) 555-0199" or "1-800-555-0199" all dial. Only the number itself is
+ * dialled: the text stops at the end of a US number, or at the first character that cannot be
+ * part of one, so an extension such as "ext. 12" never joins the digits.
  */
 export const handlePhoneLinkPress = async (number: string): Promise<void> => {
-  const raw = (number ?? '').trim();
+  const written = (number ?? '').trim();
+  const raw = leadingPhoneNumber(written) ?? NUMBER_CHARACTERS.exec(written)?.[0] ?? '';
   const digits = raw.replace(/[^0-9]/g, '');
   if (!digits) {
     throw new Error('Invalid phone number format');
   }
   const dialled = `${raw.startsWith('+') ? '+' : ''}${digits}`;
   await Linking.openURL(`${isAndroid() ? 'tel:' : 'telprompt:'}${dialled}`);
+};
+
+/**
+ * Opens a web page in the system browser, only when its address is https; answers whether it
+ * was handed over. A failure to open is swallowed.
+ */
+export const openHttpsUrl = async (url: string | null | undefined): Promise<boolean> => {
+  if (!url || !isHttpsUrl(url)) {
+    return false;
+  }
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
 };
 
 export const HTML_CONTENT_PLACEHOLDER = '{{{HTML_CONTENT}}}';

@@ -40,3 +40,9 @@ export {
 } from './appRating';
 export { localPersist, plainStorage } from './localPersist';
 export { getOSVersion, osVersion } from './deviceInfo';
+// Shared operations whose home is another layer, offered here under the same names.
+export { getTokenStatus, checkStoragedConfig } from '@/api/auth/tokens';
+export { getErrorCode, extractErrorCode, shouldRetryRequest } from '@/api/http/errorCodes';
+export { isOKResponse } from '@/api/http/answer';
+export { handleIsLoginResponseValid } from '@/api/fetcher';
+export { globalRetry } from '@/app/retry/globalRetry';

@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStorage } from '@/platform/secureStorage';
+import {
+  clearLeftByEarlierInstall,
+  secureMarkerStorage,
+  secureStorage,
+} from '@/platform/secureStorage';
 
 /** Keys whose values are kept as JSON through `localPersist`. */
 export const PERSIST_KEYS = {
@@ -19,6 +23,13 @@ export const PERSIST_KEYS = {
   SETTINGS_QUERY_TIMESTAMP: 'SETTINGS_QUERY_TIMESTAMP',
 } as const;
 
+/** The keys written to secure storage. */
+export const SECURE_KEYS: readonly string[] = [
+  PERSIST_KEYS.TOKEN_STORAGE,
+  PERSIST_KEYS.PASSCODE,
+  PERSIST_KEYS.ONE_TIME_ACCESS_TOKEN,
+];
+
 /** Keys kept as raw text in the plain store; their owners read and write them through `plainStorage`. */
 export const RAW_TEXT_KEYS = {
   SETUP_PASSCODE: 'SETUP_PASSCODE',
@@ -30,6 +41,21 @@ export const RAW_TEXT_KEYS = {
 
 /** The plain key-value store itself. */
 export const plainStorage = AsyncStorage;
+
+/**
+ * The plain values that claim what the secure store holds: a passcode chosen and stored in the
+ * salted format, biometric sign-in switched on. They must never outlive the secure store (in a
+ * browser it ends with the tab), so they are kept in a store of the same lifetime: the plain store
+ * on a phone, the tab's session in a browser.
+ */
+export const SECURE_MARKER_KEYS: readonly string[] = [
+  RAW_TEXT_KEYS.SETUP_PASSCODE,
+  RAW_TEXT_KEYS.BIOMETRICS,
+  PERSIST_KEYS.NEW_PASSCODE_FORMAT_FLAG,
+];
+
+/** The store of the raw-text markers `SETUP_PASSCODE` and `biometrics`. */
+export const markerStorage = secureMarkerStorage;
 
 export const MISSING_VALUE_ERROR = 'A valid value must be supplied';
 
@@ -53,7 +79,8 @@ interface TextStore {
  * accessor touches no storage; every operation reads or writes anew.
  */
 export const localPersist = <T = unknown>(key: string, secure = false): PersistAccessor<T> => {
-  const store = (): TextStore => (secure ? secureStorage : plainStorage);
+  const store = (): TextStore =>
+    secure ? secureStorage : SECURE_MARKER_KEYS.includes(key) ? markerStorage : plainStorage;
   return {
     async save(value) {
       if (value === null || value === undefined) {
@@ -82,3 +109,10 @@ export const localPersist = <T = unknown>(key: string, secure = false): PersistA
     },
   };
 };
+
+/**
+ * On the first start of a fresh install: removes the secure values that an earlier install of the
+ * app may have left (a phone's keychain outlives the app), so no old token set or passcode is used.
+ */
+export const clearSecureKeysOfEarlierInstall = (): Promise<void> =>
+  clearLeftByEarlierInstall(SECURE_KEYS);

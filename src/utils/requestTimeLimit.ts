@@ -19,11 +19,27 @@ export const timeLimitSignal = (limitMs: number = REQUEST_TIME_LIMIT_MS): AbortS
   return controller.signal;
 };
 
-/** `fetch` under the time limit; running out fails with a plain error of its own. */
+let released: Promise<unknown> = Promise.resolve();
+
+/**
+ * Start-up holds every request until `until` settles: in mock mode the app draws its first
+ * screen while the mock server starts, and the first request waits for the server to listen.
+ */
+export const holdRequestsUntil = (until: Promise<unknown>): void => {
+  // A server that fails to start fails every request rather than letting it out unanswered.
+  released = until;
+  until.catch(() => undefined);
+};
+
+/**
+ * `fetch` under the time limit, once start-up lets requests go (the wait does not count against
+ * the limit); running out fails with a plain error of its own.
+ */
 export const fetchWithTimeLimit = async (
   url: string,
   init: RequestInit = {},
 ): Promise<Response> => {
+  await released;
   const signal = timeLimitSignal();
   try {
     return await fetch(url, { ...init, signal });

@@ -1,6 +1,4 @@
-import { createHash } from 'node:crypto';
-import { BROWSER_READING_GATE_SCRIPT } from '@/platform/webview/readingGate';
-import { contentSecurityPolicy, scriptHashSource } from '../contentSecurityPolicy';
+import { contentSecurityPolicy } from '../contentSecurityPolicy';
 
 const directives = (policy: string): Record<string, string> =>
   Object.fromEntries(
@@ -27,7 +25,7 @@ describe('content security policy', () => {
   it('runs only the app’s own scripts and allows no plugins or base address', () => {
     expect(directives(contentSecurityPolicy([]))).toEqual({
       'default-src': "'self'",
-      'script-src': `'self' ${scriptHashSource(BROWSER_READING_GATE_SCRIPT)}`,
+      'script-src': "'self'",
       'style-src': "'self' 'unsafe-inline'",
       'connect-src': "'self'",
       'img-src': "'self' data: blob:",
@@ -37,11 +35,5 @@ describe('content security policy', () => {
       'object-src': "'none'",
       'base-uri': "'none'",
     });
-  });
-
-  it('allows, besides its own files, only the consent pages’ reading gate by its hash', () => {
-    const digest = createHash('sha256').update(BROWSER_READING_GATE_SCRIPT).digest('base64');
-    expect(scriptHashSource(BROWSER_READING_GATE_SCRIPT)).toBe(`'sha256-${digest}'`);
-    expect(scriptHashSource(`${BROWSER_READING_GATE_SCRIPT} `)).not.toBe(`'sha256-${digest}'`);
   });
 });

@@ -40,3 +40,19 @@ export interface ArticleSearchResult {
 export interface ArticleSearchAnswer {
   searchResults: ArticleSearchResult[];
 }
+
+/** An authorized-user request; the account goes in the query, the rest in the body. */
+export interface AdditionalCardRequest {
+  accountHandle: string;
+  firstName: string;
+  lastName: string;
+  /** "MM/DD/YYYY". */
+  dob: string;
+}
+
+/** The content of one help article: its HTML when found, else the server's status and message. */
+export interface ArticleContentAnswer {
+  description?: string | null;
+  status?: number | string | null;
+  message?: string | null;
+}

@@ -6,6 +6,7 @@ import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { AppRoot } from '@/app/AppRoot';
 import { runAppOpenBookkeeping } from '@/app/appOpenBookkeeping';
 import { TEST_IDS } from '@/config/testIds';
+import { secureStorage } from '@/platform/secureStorage';
 import { CLOSE_OFFLINE_MODAL, OPEN_OFFLINE_MODAL, eventEmitter } from '@/state';
 
 // The shell below the cache provider, as App mounts it.
@@ -17,6 +18,13 @@ const render = (tree: ReactElement) => {
   return { ...view, rerender: (next: ReactElement) => view.rerender(withCache(next)) };
 };
 
+/** Renders the shell and waits until boot-up has handed over to the sign-in screen. */
+const startApp = async () => {
+  const view = render(<AppRoot />);
+  await screen.findByTestId(TEST_IDS.LOGIN.LOGIN_BUTTON);
+  return view;
+};
+
 beforeEach(async () => {
   eventEmitter.removeAllListeners();
   await AsyncStorage.clear();
@@ -24,12 +32,12 @@ beforeEach(async () => {
 
 describe('AppRoot', () => {
   it('renders the root navigator inside the providers', async () => {
-    render(<AppRoot />);
-    expect(await screen.findByTestId('ROOT_NAVIGATOR')).toBeTruthy();
+    await startApp();
+    expect(screen.getByTestId('ROOT_NAVIGATOR')).toBeTruthy();
   });
 
   it('shows the offline modal only for a payload of exactly false, and hides it on close', async () => {
-    render(<AppRoot />);
+    await startApp();
     act(() => {
       eventEmitter.emit(OPEN_OFFLINE_MODAL);
       eventEmitter.emit(OPEN_OFFLINE_MODAL, true);
@@ -45,8 +53,8 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId(TEST_IDS.MODAL.OFFLINE.CONTENT)).toBeNull();
   });
 
-  it('keeps exactly one listener per offline event however often it renders', () => {
-    const view = render(<AppRoot />);
+  it('keeps exactly one listener per offline event however often it renders', async () => {
+    const view = await startApp();
     for (let i = 0; i < 3; i++) {
       view.rerender(<AppRoot />);
     }
@@ -59,7 +67,7 @@ describe('AppRoot', () => {
   });
 
   it('counts cold starts in the app-rating record', async () => {
-    render(<AppRoot />);
+    await startApp();
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem('APP_RATING')) ?? '{}')).toMatchObject({
         appOpenedTimes: 1,
@@ -67,6 +75,21 @@ describe('AppRoot', () => {
     );
     await runAppOpenBookkeeping();
     expect(JSON.parse((await AsyncStorage.getItem('APP_RATING')) ?? '{}').appOpenedTimes).toBe(2);
+  });
+
+  it('clears the secure keys an earlier install left, on the fresh install only', async () => {
+    const record = JSON.stringify({ refreshToken: 'old-install' });
+    await secureStorage.setItem('TokenStorage', record);
+    await secureStorage.setItem('PASSCODE', '"digest|salt"');
+    await runAppOpenBookkeeping();
+    expect(await secureStorage.getItem('TokenStorage')).toBeNull();
+    expect(await secureStorage.getItem('PASSCODE')).toBeNull();
+
+    // A later start keeps what this install stored.
+    await secureStorage.setItem('TokenStorage', record);
+    await runAppOpenBookkeeping();
+    expect(await secureStorage.getItem('TokenStorage')).toBe(record);
+    await secureStorage.removeItem('TokenStorage');
   });
 
   it('goes on quietly when storage fails', async () => {

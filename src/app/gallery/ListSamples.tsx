@@ -9,7 +9,8 @@ import { ListCellRadioButton } from '@/components/ListCellRadioButton';
 import { ListCellTransaction } from '@/components/ListCellTransaction';
 import { ListCellUploadedDocument } from '@/components/ListCellUploadedDocument';
 import { colors } from '@/theme';
-import { GallerySection } from './GallerySection';
+import { Caption, GallerySection } from './GallerySection';
+import { LongList, sampleTransactions } from './LongList';
 
 const reasons = [
   { id: 'lost', title: 'My card is lost', description: 'We block the card and send a new one.' },
@@ -127,6 +128,17 @@ const ListCellKeyValueSamples = () => (
   </GallerySection>
 );
 
+const virtualListRows = sampleTransactions(50);
+
+const VirtualListSamples = () => (
+  <GallerySection name="VirtualList" fullWidth>
+    <View style={styles.listBox}>
+      <LongList rows={virtualListRows} testID="GALLERY_VIRTUAL_LIST" />
+    </View>
+    <Caption>50 rows; the 1,000-row page is /?gallery=long-list</Caption>
+  </GallerySection>
+);
+
 export const ListSamples = () => (
   <>
     <ListCellSamples />
@@ -136,10 +148,12 @@ export const ListSamples = () => (
     <ListCellCardSelectionSamples />
     <ListCellRadioButtonSamples />
     <ListCellKeyValueSamples />
+    <VirtualListSamples />
   </>
 );
 
 const styles = StyleSheet.create({
+  listBox: { height: 300 },
   thumb: {
     width: 40,
     height: 40,

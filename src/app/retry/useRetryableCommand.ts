@@ -28,6 +28,11 @@ export interface RetryableCommandOptions<Input, Answer extends { status?: number
   onMaintenance?: () => void;
   /** The dialog's Cancel; going back, where the screen can, when absent. */
   onCancel?: () => void;
+  /**
+   * Whether an outcome without any answer may open the retry dialog (as the missing-status rule
+   * allows); when false it always goes to `onOutcome`. True when absent.
+   */
+  retryWithoutAnswer?: boolean;
 }
 
 /** Where an outcome goes: the Maintenance screen, the retry dialog, or the screen. */
@@ -71,8 +76,8 @@ const outcomeOf = async <Input, Answer extends { status?: number }>(
  * A command that a screen submits, with the app's retry handling: 503 opens the Maintenance
  * screen, a listed status the retry dialog (whose Retry sends the same input again, and so on
  * while it keeps failing that way), and so does a failure without any answer where the
- * missing-status rule offers it (its Cancel keeps the screen); the rest goes to `onOutcome`. `submitting` is true from
- * the sending until the outcome is handled.
+ * missing-status rule offers it and the screen allows it (its Cancel keeps the screen); the rest
+ * goes to `onOutcome`. `submitting` is true from the sending until the outcome is handled.
  */
 export const useRetryableCommand = <Input, Answer extends { status?: number }>(
   options: RetryableCommandOptions<Input, Answer>,
@@ -95,7 +100,11 @@ export const useRetryableCommand = <Input, Answer extends { status?: number }>(
           const current = latest.current;
           const outcome = await outcomeOf(current.send, input);
           const retryCodes = current.retryCodes ?? DEFAULT_RETRY_CODES;
-          if (outcome.status === undefined && (await offersRetryWithoutStatus(retryCodes))) {
+          if (
+            outcome.status === undefined &&
+            current.retryWithoutAnswer !== false &&
+            (await offersRetryWithoutStatus(retryCodes))
+          ) {
             // No answer came at all: Retry sends again, Cancel keeps the screen as it is.
             RetryDialog.show({
               onRetry: () => {

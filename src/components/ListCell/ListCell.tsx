@@ -15,6 +15,8 @@ export interface ListCellProps {
   rightIcon?: IconNameProp;
   rightIconColor?: string;
   rightIconSize?: number;
+  /** No icon on the right, not even the chevron. */
+  noRightIcon?: boolean;
   displayStatusIcon?: boolean;
   hideBorder?: boolean;
   customSubBodyStyle?: StyleProp<TextStyle>;
@@ -37,6 +39,7 @@ export const ListCell = ({
   rightIcon,
   rightIconColor,
   rightIconSize,
+  noRightIcon = false,
   displayStatusIcon = false,
   hideBorder = false,
   customSubBodyStyle,
@@ -95,7 +98,7 @@ export const ListCell = ({
               height={rightIconSize}
               color={rightIconColor}
             />
-          ) : (
+          ) : noRightIcon ? null : (
             <Icon name="ChevronRight" width={24} height={24} color={colors.black} />
           )}
         </View>

@@ -1,9 +1,6 @@
-/**
- * A US telephone number: an optional "1-", an optional "+" with one or two digits and an
- * optional blank, an optional "(", three digits, an optional ")", an optional separator (one
- * white-space character, "." or "-"), three digits, an optional separator, four digits.
- */
-const PHONE_NUMBER = /(?:1-)?(?:\+\d{1,2}\s?)?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}/g;
+import { US_PHONE_NUMBER } from '@/utils/format';
+
+const PHONE_NUMBER = new RegExp(US_PHONE_NUMBER.source, 'g');
 
 export type TextPiece = { text: string; isPhoneNumber: boolean };
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ComponentRef, type RefObject } from 'react';
-import { Keyboard } from 'react-native';
 import type { TextInput as BaseTextInput } from '@/components/base';
+import { dismissSoftKeyboard } from '@/platform/softKeyboard';
 
 type TextInput = ComponentRef<typeof BaseTextInput>;
 
@@ -43,9 +43,10 @@ const addedText = (held: string, text: string): string => {
 };
 
 /**
- * The logic of the four-box code input. The code reported to the callbacks is always the text
- * of the four boxes read in order, so the code handed on is exactly what the boxes show,
- * whichever box was edited last.
+ * The logic of the four-box code input. A character typed or deleted in any box reports the text
+ * of the four boxes read in order, so the code handed on is exactly what the boxes show, whichever
+ * box was edited last. A paste reports the whole pasted text: its first four characters go into
+ * the boxes, and it completes the code only when it is exactly four characters long.
  */
 export const useSecurityCodeInput = ({
   handleCodeIsCompleted,
@@ -72,13 +73,12 @@ export const useSecurityCodeInput = ({
     }
   };
 
-  const commit = (next: Boxes) => {
+  const commit = (next: Boxes, code = next.join('')) => {
     current.current = next;
     setBoxes(next);
-    const code = next.join('');
     setCombinedCode(code);
     if (code.length === CODE_LENGTH) {
-      Keyboard.dismiss();
+      dismissSoftKeyboard();
       latestCallbacks.current.handleCodeIsCompleted(code);
     }
     latestCallbacks.current.onChange?.(code);
@@ -94,7 +94,8 @@ export const useSecurityCodeInput = ({
       // As if each box had been typed into in turn: the focus follows the last one filled.
       focusBox(Math.min(characters.length, Input.Fourth));
     }
-    commit(next);
+    // The pasted text is reported whole, so a longer text is never cut down to a valid code.
+    commit(next, text);
     // The refs and the commit read only stable values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,13 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
+import { concealedEntry } from '@/platform/concealedEntry';
 import { colors } from '@/theme';
 import { Text, TextInput as BaseTextInput } from '@/components/base';
 import { Icon, type IconNameProp } from '@/components/icons';
 import { IconAndText } from '@/components/IconAndText';
 import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { RIGHT_ICON_SIZE, fieldPlacement, labelTextStyle, styles, underlineStyle } from './styles';
-import { useTextInput, type BlurEvent, type FocusEvent } from './useTextInput';
+import { submitOnEnter } from './submitOnEnter';
+import { iconButtonLabel, useTextInput, type BlurEvent, type FocusEvent } from './useTextInput';
 
 type RNTextInput = ComponentRef<typeof BaseTextInput>;
 
@@ -40,6 +42,8 @@ export interface TextInputProps extends FieldProps {
   /** Ignored when a text button caption is given. */
   iconButtonName?: IconNameProp;
   iconButtonColor?: string;
+  /** The icon button's name; a reveal button of a hideable field is named without it. */
+  iconButtonAccessibilityLabel?: string;
   onRightButtonPress?: () => void;
   /** A hint or error row under the field. */
   iconAndText?: IconAndTextRow;
@@ -57,9 +61,19 @@ export interface TextInputProps extends FieldProps {
   /** Keeps the label raised. */
   disableAnimation?: boolean;
   mask?: Mask;
+  /**
+   * Enter in this field submits the form: given on the form's last field, left out while the
+   * form's submit is disabled.
+   */
+  onSubmit?: () => void;
   showObfuscatedValue?: boolean;
   obfuscationCharacter?: string;
   placeholderFillCharacter?: string;
+  /**
+   * Hides the text as dots without making the field a password field, so nothing offers to fill
+   * it in or save it. Given (true or false), it takes the place of `secureTextEntry`.
+   */
+  concealValue?: boolean;
   testID?: string;
 }
 
@@ -121,6 +135,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(
       textButtonCaption,
       iconButtonName,
       iconButtonColor = colors.black,
+      iconButtonAccessibilityLabel,
       onRightButtonPress,
       iconAndText,
       hideBorder = false,
@@ -134,9 +149,11 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(
       mask,
       testID,
       onChangeText,
+      onSubmit,
       showObfuscatedValue,
       obfuscationCharacter,
       placeholderFillCharacter,
+      concealValue,
       // Focus on showing is the editable-value mode's alone.
       autoFocus: _ignoredAutoFocus,
       ...fieldProps
@@ -150,12 +167,16 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(
     const hasRightControl = hasTextButton || !!iconButtonName;
     const showField = !isEditable || isInputShown;
 
+    const concealed = concealValue === undefined ? undefined : concealedEntry(concealValue);
     const fieldStyle = [
       styles.field,
       fieldPlacement({ hasRightControl, hasValue: !!value, keyboardType }),
+      concealed?.style,
     ];
     const commonFieldProps = {
       ...fieldProps,
+      ...concealed?.props,
+      ...submitOnEnter(onSubmit),
       ref,
       onFocus: handleFocus,
       onBlur: handleBlur,
@@ -175,31 +196,6 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(
               {isRaised && activeLabel ? activeLabel : label}
             </Text>
           </Animated.View>
-
-          {hasTextButton ? (
-            <Pressable
-              testID={testIdWithSuffix(testID, '_RIGHT_TEXT_BUTTON')}
-              style={styles.rightControl}
-              onPress={onRightButtonPress}
-              accessibilityRole="button"
-              accessibilityLabel={textButtonCaption}>
-              <Text style={styles.rightCaption}>{textButtonCaption}</Text>
-            </Pressable>
-          ) : iconButtonName ? (
-            <Pressable
-              testID={testIdWithSuffix(testID, '_RIGHT_ICON_BUTTON')}
-              style={styles.rightControl}
-              onPress={onRightButtonPress}
-              accessibilityRole="button"
-              accessibilityLabel={iconButtonName}>
-              <Icon
-                name={iconButtonName}
-                width={RIGHT_ICON_SIZE}
-                height={RIGHT_ICON_SIZE}
-                color={iconButtonColor}
-              />
-            </Pressable>
-          ) : null}
 
           {showField ? (
             <>
@@ -231,6 +227,37 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(
               </Text>
             </Pressable>
           )}
+          {/* After the field, so that Tab reaches the field before its button. */}
+          {hasTextButton ? (
+            <Pressable
+              testID={testIdWithSuffix(testID, '_RIGHT_TEXT_BUTTON')}
+              style={styles.rightControl}
+              onPress={onRightButtonPress}
+              accessibilityRole="button"
+              accessibilityLabel={textButtonCaption}>
+              <Text style={styles.rightCaption}>{textButtonCaption}</Text>
+            </Pressable>
+          ) : iconButtonName ? (
+            <Pressable
+              testID={testIdWithSuffix(testID, '_RIGHT_ICON_BUTTON')}
+              style={styles.rightControl}
+              onPress={onRightButtonPress}
+              accessibilityRole="button"
+              accessibilityLabel={iconButtonLabel({
+                accessibilityLabel: iconButtonAccessibilityLabel,
+                // A masked field hides its text by obfuscating it, a plain one by secure entry.
+                hidden: mask ? showObfuscatedValue : fieldProps.secureTextEntry,
+                field: activeLabel ?? label,
+                iconName: iconButtonName,
+              })}>
+              <Icon
+                name={iconButtonName}
+                width={RIGHT_ICON_SIZE}
+                height={RIGHT_ICON_SIZE}
+                color={iconButtonColor}
+              />
+            </Pressable>
+          ) : null}
         </View>
         {iconAndText ? (
           <IconAndText

@@ -16,11 +16,11 @@ const groups = Object.entries(TEST_IDS as unknown as Record<string, TNode>).filt
 );
 
 describe('TEST_IDS', () => {
-  it('has 68 entries: 67 groups and the plain identifier ALERT', () => {
+  it('has 70 entries: 69 groups and the plain identifier ALERT', () => {
     const entries = Object.entries(TEST_IDS);
-    expect(entries).toHaveLength(68);
+    expect(entries).toHaveLength(70);
     expect(TEST_IDS.ALERT).toBe('ALERT');
-    expect(entries.filter(([, v]) => typeof v === 'object')).toHaveLength(67);
+    expect(entries.filter(([, v]) => typeof v === 'object')).toHaveLength(69);
     expect(Object.keys(TEST_IDS)).toEqual(
       expect.arrayContaining(['ACCOUNT_SUMARY_CARD', 'CREDIT_LIMITE_INCREASE']),
     );

@@ -156,6 +156,20 @@ export const DELIVERY_PREFERENCES_MODAL = {
 export const VIEW_DOCUMENT_UPLOAD = {
   SCROLL: 'SCROLL',
   SUBMIT: 'SUBMIT',
+  UPLOAD_ROW: 'UPLOAD_A_DOCUMENT',
+  REASON_TITLE: 'UPLOAD_REASON_TITLE',
+  // Given the file's index in the list.
+  FILE: idBuilder('UPLOADED_DOCUMENT_'),
+} as const;
+
+export const UPLOAD_DOCUMENTS = {
+  // Given the reason's `Id`.
+  reason: idBuilder('reason_'),
+} as const;
+
+export const VIEW_DOCUMENT_PREVIEW = {
+  IMAGE: 'DOCUMENT_PREVIEW_IMAGE',
+  PDF: 'DOCUMENT_PREVIEW_PDF',
 } as const;
 
 

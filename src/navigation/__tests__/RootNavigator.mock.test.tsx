@@ -35,7 +35,7 @@ describe('in mock mode', () => {
     expect(await byRoute('HomeScreen')).toBeTruthy();
   });
 
-  it('stays in the main container after the watcher times out, a long absence and a sign-out', async () => {
+  it('stays in the main container after the watcher times out and a long absence', async () => {
     renderRoot();
     await signIn();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -48,11 +48,15 @@ describe('in mock mode', () => {
     await changeAppState('active');
     jest.useRealTimers();
     expect(await byRoute('HomeScreen')).toBeTruthy();
+  });
 
+  it('a sign-out still ends in the sign-in stack', async () => {
+    renderRoot();
+    await signIn();
     act(() => {
       eventEmitter.emit(LOGOUT_USER);
     });
-    expect(queryRoute('HomeScreen')).toBeTruthy();
-    expect(queryRoute('Login')).toBeNull();
+    expect(await byRoute('Login')).toBeTruthy();
+    expect(queryRoute('HomeScreen')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screens } from '@/navigation/screens';
 import { EHomeRoutes as R, ESettingsRoutes } from '@/navigation/routes';
 import type { HomeScreenParams, HomeStackParamList } from '@/navigation/types';
+import { DisputeChargeStack } from './DisputeChargeStack';
 import { noHeader, userConsentGesture, whiteCard } from './options';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -19,7 +20,7 @@ export const HomeStack = (properties: HomeScreenParams) => (
       component={screens.ViewStatementsAndDocumentsScreen}
     />
     <Stack.Screen name={R.ALL_TRANSACTIONS_SCREEN} component={screens.ViewAllTransactionsScreen} />
-    <Stack.Screen name={R.DISPUTE_CHARGE_STACK} component={screens.DisputeChargeStack} />
+    <Stack.Screen name={R.DISPUTE_CHARGE_STACK} component={DisputeChargeStack} />
     <Stack.Screen name={R.PAYMENT_DETAILS} component={screens.PaymentDetailsScreen} />
     <Stack.Screen name={R.VIEW_TRANSACTION_SCREEN} component={screens.ViewTransactionScreen} />
     <Stack.Screen

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screens } from '@/navigation/screens';
 import { EEnrollmentRoutes as R } from '@/navigation/routes';
 import type { LoginAndEnrollmentParamList, SignInFlags } from '@/navigation/types';
+import { prefetchScreens } from '@/navigation/prefetchScreens';
 import { Enrollment202ErrorStack } from './Enrollment202ErrorStack';
 import { MaintenanceStack } from './MaintenanceStack';
 import { SplashStack } from './SplashStack';
@@ -42,6 +43,7 @@ export const LoginAndEnrollmentStack = ({
         component={screens.LoginScreen}
         initialParams={flags}
         options={fade}
+        listeners={{ focus: prefetchScreens }}
       />
       <Stack.Screen name={R.LegalPrivacy} component={screens.LegalPrivacyScreen} />
       <Stack.Screen name={R.PrivacyStatement} component={screens.PrivacyStatementScreen} />

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import type { SecureStore } from './types';
 
@@ -24,4 +25,15 @@ export const secureStorage: SecureStore = {
   async removeItem(key) {
     await Keychain.resetGenericPassword({ service: key });
   },
+};
+
+/**
+ * Phone builds: the plain values that say what the secure store holds (a passcode is set up,
+ * biometrics are on) stay in the plain store, which lasts as long as the installed app.
+ */
+export const secureMarkerStorage: SecureStore = AsyncStorage;
+
+/** Phone builds: the keychain keeps its entries when the app is removed; a fresh install drops them. */
+export const clearLeftByEarlierInstall = async (keys: readonly string[]): Promise<void> => {
+  await Promise.all(keys.map(key => Keychain.resetGenericPassword({ service: key })));
 };

@@ -1,16 +1,13 @@
-import { createElement, useEffect, useEffectEvent, useRef, type ReactElement } from 'react';
+import { createElement, useMemo, type ReactElement } from 'react';
 // Only for the one name below; nothing else of the module is taken through this import.
 // eslint-disable-next-line no-restricted-imports
 import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { BROWSER_READING_GATE_SCRIPT, SCROLL_END_MESSAGE } from './readingGate';
-import type { ConsentHtmlViewProps, HtmlViewProps } from './types';
+import { contentLinkTarget } from './links';
+import type { HtmlViewProps } from './types';
 
 export * from './types';
-export { SCROLL_END_MESSAGE } from './readingGate';
-
-/** The reading gate that the consent pages of this platform run. */
-export const readingGateScript = BROWSER_READING_GATE_SCRIPT;
+export { contentLinkTarget, type ContentLinkTarget } from './links';
 
 // react-native-web's way of drawing a plain DOM element with its style handling; the typings of
 // react-native do not list it.
@@ -23,68 +20,51 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Browser builds: the page in a sandboxed inline frame. The empty sandbox list runs no script,
- * submits no form and gives the page an opaque origin, so it can reach neither the app nor its
- * storage.
+ * The page with its links made safe before it is shown: an https link opens in a new tab (the
+ * browser's own window, outside the sandbox), a tel: link is left to the dialler, any other link
+ * loses its address; elements that would move or reload the page are dropped.
  */
-export const HtmlView = ({ html, testID, style }: HtmlViewProps) =>
-  createElement(
-    View,
-    { testID, style },
-    createDomElement('iframe', {
-      srcDoc: html,
-      sandbox: '',
-      title: testID ?? 'page',
-      referrerPolicy: 'no-referrer',
-      style: styles.frame,
-    }),
-  );
-
-/** The page with `script` as the last element of its body. */
-export const withScript = (html: string, script: string): string => {
-  const tag = `<script>${script}</script>`;
-  const end = html.lastIndexOf('</body>');
-  return end < 0 ? `${html}${tag}` : `${html.slice(0, end)}${tag}${html.slice(end)}`;
+export const guardContentLinks = (html: string): string => {
+  if (typeof DOMParser === 'undefined') {
+    return html;
+  }
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  page.querySelectorAll('base, meta[http-equiv="refresh" i]').forEach(element => element.remove());
+  page.querySelectorAll('[href], [xlink\\:href]').forEach(element => {
+    const href = element.getAttribute('href') ?? element.getAttribute('xlink:href') ?? '';
+    const isLink = element.tagName === 'A' || element.tagName === 'AREA';
+    const target = isLink ? contentLinkTarget(href) : 'none';
+    if (target === 'none') {
+      element.removeAttribute('href');
+      element.removeAttribute('xlink:href');
+      return;
+    }
+    element.setAttribute('rel', 'noopener noreferrer');
+    element.setAttribute('target', target === 'browser' ? '_blank' : '_self');
+  });
+  const doctype = /^\s*<!doctype html>/i.test(html) ? '<!DOCTYPE html>' : '';
+  return `${doctype}${page.documentElement.outerHTML}`;
 };
 
 /**
- * Browser builds: the consent page in a frame that may run scripts but keeps an opaque origin
- * (no same-origin), so it can reach neither the app nor its storage. The page's content security
- * policy lets only the reading gate run in it. Popups are allowed for the gate's https links,
- * which open in a new tab outside the sandbox. Messages count only when they come from this
- * frame and are exactly the gate's message.
+ * Browser builds: the page in a sandboxed inline frame. The sandbox runs no script, submits no
+ * form and gives the page an opaque origin, so it can reach neither the app nor its storage; it
+ * may only open the https links that `guardContentLinks` left in a new tab of their own.
  */
-export const ConsentHtmlView = ({
-  html,
-  testID,
-  style,
-  injectedJavaScript,
-  onMessage,
-}: ConsentHtmlViewProps) => {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const deliver = useEffectEvent(() => onMessage(SCROLL_END_MESSAGE));
-
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      const source = frame.current?.contentWindow;
-      if (source && event.source === source && event.data === SCROLL_END_MESSAGE) {
-        deliver();
-      }
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, []);
-
+export const HtmlView = ({ html, title, testID, style }: HtmlViewProps) => {
+  const page = useMemo(() => guardContentLinks(html), [html]);
   return createElement(
     View,
     { testID, style },
+    // A new page is a new frame: the sandboxed frame is never navigated to other content.
     createDomElement('iframe', {
-      ref: frame,
-      srcDoc: withScript(html, injectedJavaScript),
-      sandbox: 'allow-scripts allow-popups allow-popups-to-escape-sandbox',
-      title: testID ?? 'page',
+      key: page,
+      srcDoc: page,
+      sandbox: 'allow-popups allow-popups-to-escape-sandbox',
+      title: title ?? testID ?? 'page',
       referrerPolicy: 'no-referrer',
       style: styles.frame,
     }),
   );
 };
+export { ConsentView } from './ConsentView.web';

@@ -4,17 +4,36 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface HtmlViewProps {
   /** The complete page to render. */
   html: string;
+  /** What the page is, for assistive technology. */
+  title: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * A consent page: the page runs `injectedJavaScript` (the reading gate) and nothing else, stays
- * on its first page, and hands the app only the gate's message.
- */
-export interface ConsentHtmlViewProps extends HtmlViewProps {
-  /** The reading gate for this platform (`readingGateScript`). */
-  injectedJavaScript: string;
-  /** Called with the page's message; only the reading gate's exact message gets here. */
-  onMessage: (message: string) => void;
+/** A consent page that tells the app once it has been read to its end. */
+export interface ConsentViewProps extends HtmlViewProps {
+  /** Called when the page's end is in view: after a scroll, after loading or on a resize. */
+  onReadToEnd: () => void;
 }
+
+/** The message the reading gate posts. */
+export const READ_TO_END_MESSAGE = 'scrollEnd';
+
+/**
+ * The reading gate: posts the message when the window's bottom reaches the body's end, on
+ * scroll, and also after loading and on resize so a page that needs no scrolling counts as read.
+ */
+export const readingGateScript = (post: string): string =>
+  [
+    '(function () {',
+    '  function check() {',
+    '    if (window.innerHeight + window.scrollY >= document.body.offsetHeight) {',
+    `      ${post}('${READ_TO_END_MESSAGE}');`,
+    '    }',
+    '  }',
+    "  window.addEventListener('scroll', check);",
+    "  window.addEventListener('resize', check);",
+    "  window.addEventListener('load', check);",
+    '  check();',
+    '})();',
+  ].join('\n');

@@ -53,3 +53,10 @@ export const getCardEligibility = (accounts: readonly UserAccount[] | null | und
     displayCardControlsMenu: eligibleAccountsList.length > 0 || lockableAccountsList.length > 0,
   } satisfies CardEligibility;
 };
+
+/**
+ * A card that may go into the Google or Samsung wallet: an opened account whose status is empty
+ * or absent, and that the server allows in a wallet.
+ */
+export const isAndroidWalletEligible = (account: UserAccount): boolean =>
+  !account.applicationStatus && !account.status && account.displayWalletMenu === true;

@@ -3,15 +3,15 @@ import { v4 as uuidv4 } from 'uuid';
 import { BIOMETRICS_CANCELLED, BIOMETRICS_ENABLED } from '@/config/constants';
 import { t } from '@/i18n';
 import { FACE_BIOMETRY_TYPE, createBiometricsService } from '@/platform/biometrics';
-import { RAW_TEXT_KEYS, plainStorage } from '@/utils/localPersist';
+import { RAW_TEXT_KEYS, markerStorage } from '@/utils/localPersist';
 import { isAndroid } from '@/utils/platform';
 
 export const readBiometricsPreference = (): Promise<string | null> =>
-  plainStorage.getItem(RAW_TEXT_KEYS.BIOMETRICS);
+  markerStorage.getItem(RAW_TEXT_KEYS.BIOMETRICS);
 
 /** Stores the preference; callers start the write without waiting for it. */
 export const writeBiometricsPreference = (value: string): Promise<void> =>
-  plainStorage.setItem(RAW_TEXT_KEYS.BIOMETRICS, value).catch(() => undefined);
+  markerStorage.setItem(RAW_TEXT_KEYS.BIOMETRICS, value).catch(() => undefined);
 
 export interface Biometry {
   createBiometricsKey: () => Promise<void>;

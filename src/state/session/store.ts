@@ -1,6 +1,12 @@
 import { tokenStorage, getTokenStatus, type TokenRecord } from '@/api/auth';
 import { SIGNUP_WITH_PASSCODE } from '@/config/constants';
-import { PERSIST_KEYS, RAW_TEXT_KEYS, localPersist, plainStorage } from '@/utils/localPersist';
+import {
+  PERSIST_KEYS,
+  RAW_TEXT_KEYS,
+  localPersist,
+  markerStorage,
+  plainStorage,
+} from '@/utils/localPersist';
 import { NEW_PASSCODE_FORMAT_ACTIVE } from './passcodeStorage';
 import { SessionStatus, StoredTokenStatus } from './types';
 
@@ -12,11 +18,11 @@ export const statusOf = (record: TokenRecord | null | undefined): StoredTokenSta
   getTokenStatus(record) as StoredTokenStatus;
 
 export const isPasscodeChosen = async (): Promise<boolean> =>
-  (await plainStorage.getItem(RAW_TEXT_KEYS.SETUP_PASSCODE)) === SIGNUP_WITH_PASSCODE;
+  (await markerStorage.getItem(RAW_TEXT_KEYS.SETUP_PASSCODE)) === SIGNUP_WITH_PASSCODE;
 
 /** Marks the passcode as the chosen sign-in method. */
 export const markPasscodeChosen = (): Promise<void> =>
-  plainStorage.setItem(RAW_TEXT_KEYS.SETUP_PASSCODE, SIGNUP_WITH_PASSCODE);
+  markerStorage.setItem(RAW_TEXT_KEYS.SETUP_PASSCODE, SIGNUP_WITH_PASSCODE);
 
 /** A passcode counts as set up only once it is stored in the salted format. */
 export const isPasscodeSetUp = async (): Promise<boolean> =>

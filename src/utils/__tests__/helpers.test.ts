@@ -36,6 +36,12 @@ describe('handlePhoneLinkPress', () => {
     [false, '1-800-555-0199', 'telprompt:18005550199'],
     [false, '(800) 555-0199', 'telprompt:8005550199'],
     [false, '+1 800 555 0199', 'telprompt:+18005550199'],
+    // An extension or any text after the number is not dialled.
+    [true, '1-800-555-0199 ext. 12', 'tel:18005550199'],
+    [false, '(800) 555-0199 x12', 'telprompt:8005550199'],
+    [true, '800-555-0199 12', 'tel:8005550199'],
+    [true, '800 555 0199, option 3', 'tel:8005550199'],
+    [true, '555-0100 ext. 7', 'tel:5550100'],
   ])('android %p: %p dials %p', async (isAndroidBuild, number, url) => {
     android.mockReturnValue(isAndroidBuild);
     await handlePhoneLinkPress(number);

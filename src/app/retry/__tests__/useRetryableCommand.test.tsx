@@ -161,6 +161,16 @@ describe('useRetryableCommand', () => {
         expect(alerts).not.toHaveBeenCalled();
       },
     );
+
+    it.each(noAnswers)(
+      'with retries without an answer turned off, %s goes to the screen',
+      async (_name, send, outcome) => {
+        const { alerts, onOutcome, run } = setUp({ send: send(), retryWithoutAnswer: false });
+        await run();
+        expect(onOutcome).toHaveBeenCalledWith(expect.objectContaining(outcome), 'input');
+        expect(alerts).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it('reads the status of a thrown failure: a listed one opens the retry dialog', async () => {

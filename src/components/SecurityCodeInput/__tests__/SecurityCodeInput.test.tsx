@@ -38,8 +38,8 @@ describe('SecurityCodeInput', () => {
     // pasted text, boxes shown, reported code, completes
     ['1234', '1234', '1234', true],
     ['12', '12', '12', false],
-    // Only four boxes: the extra characters are not kept, so the code is what the boxes show.
-    ['123456', '1234', '1234', true],
+    // The boxes take the first four characters; the code reported is the whole pasted text.
+    ['123456', '1234', '123456', false],
   ])('a paste of "%s" fills the boxes from the first', (text, boxes, code, completes) => {
     const { completed, changed } = setup();
 
@@ -68,14 +68,22 @@ describe('SecurityCodeInput', () => {
     expect(completed).toHaveBeenLastCalledWith('1974');
   });
 
-  it('a paste over a filled input keeps the later boxes, and the code includes them', () => {
-    const { completed } = setup();
+  it('a paste over a filled input keeps the later boxes and reports the pasted text', () => {
+    const { completed, changed } = setup();
     ['5', '6', '7', '8'].forEach((digit, index) => type(index + 1, digit));
+    completed.mockClear();
 
     type(1, '512');
 
     expect(shown()).toBe('1278');
-    expect(completed).toHaveBeenLastCalledWith('1278');
+    expect(changed).toHaveBeenLastCalledWith('12');
+    expect(completed).not.toHaveBeenCalled();
+
+    // Typing again goes back to what the boxes show.
+    type(4, '');
+    expect(changed).toHaveBeenLastCalledWith('127');
+    type(4, '9');
+    expect(completed).toHaveBeenLastCalledWith('1279');
   });
 
   it('shows every box in the error colour while isError is set, focused or not', () => {
@@ -89,6 +97,13 @@ describe('SecurityCodeInput', () => {
         borderBottomColor: colors.error_red,
       }),
     );
+  });
+
+  it('names each box by its position', () => {
+    render(<SecurityCodeInput handleCodeIsCompleted={jest.fn()} />);
+    for (const position of [1, 2, 3, 4]) {
+      expect(screen.getByLabelText(`Security code digit ${position} of 4`)).toBeOnTheScreen();
+    }
   });
 
   it('gives the boxes no test ids without testID', () => {

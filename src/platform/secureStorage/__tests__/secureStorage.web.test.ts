@@ -1,4 +1,8 @@
-import { secureStorage } from '@/platform/secureStorage/index.web';
+import {
+  clearLeftByEarlierInstall,
+  secureMarkerStorage,
+  secureStorage,
+} from '@/platform/secureStorage/index.web';
 
 class MemoryStorage {
   private map = new Map<string, string>();
@@ -33,5 +37,21 @@ describe('browser secure storage', () => {
     expect(local.size).toBe(0);
     await secureStorage.removeItem('PASSCODE');
     expect(await secureStorage.getItem('PASSCODE')).toBeNull();
+  });
+
+  it('keeps the markers of what it holds in the same session, apart from its values', async () => {
+    await secureMarkerStorage.setItem('SETUP_PASSCODE', 'SIGNUP_WITH_PASSCODE');
+    expect(session.getItem('SETUP_PASSCODE')).toBe('SIGNUP_WITH_PASSCODE');
+    expect(await secureStorage.getItem('SETUP_PASSCODE')).toBeNull();
+    expect(local.size).toBe(0);
+    await secureMarkerStorage.removeItem('SETUP_PASSCODE');
+    expect(await secureMarkerStorage.getItem('SETUP_PASSCODE')).toBeNull();
+  });
+
+  it('has nothing of an earlier install to clear: the tab session is this one', async () => {
+    await secureStorage.setItem('TokenStorage', '{}');
+    await clearLeftByEarlierInstall(['TokenStorage']);
+    expect(await secureStorage.getItem('TokenStorage')).toBe('{}');
+    await secureStorage.removeItem('TokenStorage');
   });
 });

@@ -1,9 +1,15 @@
-import semver, { type SemVer } from 'semver';
+import SemVer from 'semver/classes/semver';
+import coerce from 'semver/functions/coerce';
+import gt from 'semver/functions/gt';
+import gte from 'semver/functions/gte';
+import lt from 'semver/functions/lt';
+import lte from 'semver/functions/lte';
+import valid from 'semver/functions/valid';
 import type { AppVersioning } from '@/api/requests/settings';
 
 /** The first run of one to three dot-separated numbers of a text, missing parts 0. */
 export const coerceVersion = (text?: string | null): SemVer | undefined =>
-  (text && semver.coerce(text)) || undefined;
+  (text && coerce(text)) || undefined;
 
 export interface VersionFlags {
   isAppOutdated: boolean;
@@ -18,7 +24,7 @@ export interface VersionFlags {
  */
 const advisedFloor = (minimum: SemVer): SemVer | undefined =>
   minimum.major > 0
-    ? new semver.SemVer(`${minimum.major - 1}.${minimum.minor}.${minimum.patch}`)
+    ? new SemVer(`${minimum.major - 1}.${minimum.minor}.${minimum.patch}`)
     : undefined;
 
 /**
@@ -30,7 +36,7 @@ export const getVersionFlags = (
   appVersion: string,
   osVersion: string | undefined,
 ): VersionFlags => {
-  const app = semver.valid(appVersion) ? new semver.SemVer(appVersion) : undefined;
+  const app = valid(appVersion) ? new SemVer(appVersion) : undefined;
   const os = coerceVersion(osVersion);
   const minimumApp = coerceVersion(versioning?.minimumAppVersion);
   const deprecatedApp = coerceVersion(versioning?.deprecatedAppVersion);
@@ -39,20 +45,9 @@ export const getVersionFlags = (
 
   const floor = minimumApp && advisedFloor(minimumApp);
   return {
-    isOSUpdateRequired: !!(os && deprecatedOS && semver.lte(os, deprecatedOS)),
-    isOSOutdated: !!(
-      os &&
-      deprecatedOS &&
-      minimumOS &&
-      semver.gt(os, deprecatedOS) &&
-      semver.lte(os, minimumOS)
-    ),
-    isAppUpdateRequired: !!(app && deprecatedApp && semver.lte(app, deprecatedApp)),
-    isAppOutdated: !!(
-      app &&
-      minimumApp &&
-      semver.lt(app, minimumApp) &&
-      (!floor || semver.gte(app, floor))
-    ),
+    isOSUpdateRequired: !!(os && deprecatedOS && lte(os, deprecatedOS)),
+    isOSOutdated: !!(os && deprecatedOS && minimumOS && gt(os, deprecatedOS) && lte(os, minimumOS)),
+    isAppUpdateRequired: !!(app && deprecatedApp && lte(app, deprecatedApp)),
+    isAppOutdated: !!(app && minimumApp && lt(app, minimumApp) && (!floor || gte(app, floor))),
   };
 };

@@ -5,7 +5,7 @@ import { ESettingsRoutes } from '@/navigation/routes';
 import type { ScreenRoute } from '@/navigation/types';
 import { useNavigateSuccess } from '@/screens/common/Success';
 import { useOnPasscodeReady, type PasscodePadProps } from '@/screens/auth/PasscodeLayout';
-import { usePinCode } from '@/screens/auth/PinCode';
+import { usePinCode } from '@/components/PinCode';
 
 export type ChangePasscodeStatus = 'initial' | 'enter-new' | 're-enter-new';
 

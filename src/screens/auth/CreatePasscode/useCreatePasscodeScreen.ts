@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { t } from '@/i18n';
-import { usePinCode } from '@/screens/auth/PinCode';
+import { usePinCode } from '@/components/PinCode';
 import { useOnPasscodeReady, type PasscodePadProps } from '@/screens/auth/PasscodeLayout';
 import { markPasscodeChosen, useAuthentication } from '@/state/session';
 
@@ -47,13 +47,14 @@ export const useCreatePasscodeScreen = () => {
     }
     try {
       await storePasscode(pinCodeValue);
+      // Without the choice on record the next start would not ask for the passcode.
+      await markPasscodeChosen();
     } catch {
-      // Nothing was kept: the user chooses again rather than being signed in without a passcode.
+      // Not all was kept: the user chooses again rather than being signed in without a passcode.
       startOver();
       return;
     }
     resetPinCode();
-    await markPasscodeChosen().catch(() => undefined);
     handleAuthenticationState(true);
   }, [firstEntry, handleAuthenticationState, pinCodeValue, resetPinCode, startOver, storePasscode]);
 

@@ -10,6 +10,7 @@ import { ESettingsRoutes } from '@/navigation/routes';
 import { useNavigateSuccess } from '@/screens/common/Success';
 import { ENTER_NEW } from '@/screens/auth/ChangePasscode/useChangePasscodeScreen';
 import { firstFieldMessage } from '@/screens/common/fieldMessages';
+import { isPasswordTooLong } from '@/utils/passwordRule';
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
@@ -81,6 +82,12 @@ export const useForgotPasscodeScreen = () => {
   };
 
   async function submit(): Promise<void> {
+    // Longer than any account password: refused here, not sent.
+    if (isPasswordTooLong(password)) {
+      setPasswordHasError(true);
+      setPasswordErrorText(t('password_too_long'));
+      return;
+    }
     setLoading(true);
     setPasswordHasError(false);
     setPasswordErrorText('');

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { BackgroundImage } from '@/components/BackgroundImage';
 import { Button, Icon, Text } from '@/components';
-import { appVersionInfo } from '@/config/appVersion';
-import { isDev, isUat } from '@/config/environment';
+import { buildNumberText, releaseDateText } from '@/config/appVersion';
+import { showsBuildDetails } from '@/config/environment';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
@@ -13,7 +13,6 @@ import { styles } from './styles';
 import { useLoginScreen, type LoginScreenProps } from './useLoginScreen';
 
 const IDS = TEST_IDS.LOGIN;
-const showBuildDetails = isDev || isUat;
 
 /** Where every signed-out path arrives: sign-in, biometrics and the way into enrolment. */
 export const LoginScreen = (props: LoginScreenProps) => {
@@ -79,13 +78,13 @@ export const LoginScreen = (props: LoginScreenProps) => {
             style={styles.footerLink}>
             <Text style={styles.link}>{t('help')}</Text>
           </Pressable>
-          {showBuildDetails ? (
+          {showsBuildDetails() ? (
             <View style={styles.buildDetails}>
               <Text testID={IDS.BUILD_NUMBER_TEXT} style={styles.buildText}>
-                {`Build number: ${appVersionInfo.build}`}
+                {buildNumberText}
               </Text>
               <Text testID={IDS.RELEASE_DATE_TEXT} style={styles.buildText}>
-                {`Release date: ${appVersionInfo.releaseDate}`}
+                {releaseDateText}
               </Text>
             </View>
           ) : null}

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { Alert } from '@/platform/alert';
 import { setUserAccountError, useAppContext } from '@/state';
 import { onAppRate } from '@/utils/appRating';
-import { checkTimeMismatch } from '@/utils/dates';
+import { checkTimeMismatch } from '@/utils/clock';
 import { isIOS } from '@/utils/platform';
 import { SessionStatus, useAuthentication, useBiometry } from '@/state/session';
 import { CUSTOMER_PORTAL_LOGIN_URL } from './customerPortal';

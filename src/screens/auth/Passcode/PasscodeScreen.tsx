@@ -3,7 +3,7 @@ import { Text } from '@/components';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { PasscodeLayout } from '@/screens/auth/PasscodeLayout';
-import { PinCode } from '@/screens/auth/PinCode';
+import { PinCode } from '@/components/PinCode';
 import { styles } from './styles';
 import { usePasscodeScreen } from './usePasscodeScreen';
 
@@ -16,8 +16,7 @@ export const PasscodeScreen = () => {
     handleBackSpacePress,
     handleClose,
     isError,
-    PKCEConfiguration,
-    loginStatus,
+    showPasswordLoginLink,
     onPerformLogin,
   } = usePasscodeScreen();
 
@@ -37,7 +36,7 @@ export const PasscodeScreen = () => {
         leftButtonText={t('close')}
         onLeftButtonPress={handleClose}
       />
-      {PKCEConfiguration && loginStatus === 'enter' ? (
+      {showPasswordLoginLink ? (
         <View style={styles.linkRow}>
           <Pressable
             testID={TEST_IDS.LOGIN.LOGIN_WITH_USERNAME_PASSWORD_TEXT}

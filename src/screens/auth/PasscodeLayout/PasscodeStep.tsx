@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PinCode, type PinCodeProps } from '@/screens/auth/PinCode';
+import { PinCode, type PinCodeProps } from '@/components/PinCode';
 import { PasscodeLayout } from './PasscodeLayout';
 import { styles } from './styles';
 

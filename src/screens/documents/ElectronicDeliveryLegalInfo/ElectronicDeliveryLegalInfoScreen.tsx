@@ -23,7 +23,12 @@ export const ElectronicDeliveryLegalInfoScreen = () => {
       noBottomSpacing
       scrollsItself>
       <View style={[styles.body, { width: logic.contentWidth }]}>
-        <HtmlView html={logic.html} testID={TEST_IDS.USER_CONSENT.WEBVIEW} style={styles.page} />
+        <HtmlView
+          html={logic.html}
+          title={t('electronic_delivery_disclosure')}
+          testID={TEST_IDS.USER_CONSENT.WEBVIEW}
+          style={styles.page}
+        />
       </View>
     </Screen>
   );

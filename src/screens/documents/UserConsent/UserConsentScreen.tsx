@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Screen } from '@/components';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
-import { ConsentHtmlView } from '@/platform/webview';
+import { ConsentView } from '@/platform/webview';
 import { ConsentDecisionBar } from './ConsentDecisionBar';
 import { ShareIcon } from './ShareIcon';
 import { styles } from './styles';
@@ -25,10 +25,10 @@ export const UserConsentScreen = () => {
       noBottomSpacing
       scrollsItself>
       <View style={styles.body}>
-        <ConsentHtmlView
+        <ConsentView
           html={logic.html}
-          injectedJavaScript={logic.jsToInject}
-          onMessage={logic.onMessage}
+          title={t('user_consent')}
+          onReadToEnd={logic.onReadToEnd}
           testID={TEST_IDS.USER_CONSENT.WEBVIEW}
           style={styles.page}
         />

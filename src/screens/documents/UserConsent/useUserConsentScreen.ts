@@ -138,8 +138,7 @@ export const useUserConsentScreen = () => {
   return {
     goBack,
     html: disclosure.html,
-    jsToInject: disclosure.jsToInject,
-    onMessage: disclosure.onMessage,
+    onReadToEnd: disclosure.onReadToEnd,
     isButtonsDisabled: disclosure.isButtonsDisabled || inProgress,
     isLoading: page.isLoading || inProgress,
     settingsLoading: disclosure.settingsLoading,

@@ -4,7 +4,7 @@ import { Icon, Screen } from '@/components';
 import { ModalWrapper } from '@/components/ModalWrapper';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
-import { ConsentHtmlView } from '@/platform/webview';
+import { ConsentView } from '@/platform/webview';
 import { colors } from '@/theme';
 import type { DeliveryPromptProps } from '@/screens/documents/DeliveryPreferencesModal/modalTypes';
 import { ConsentDecisionBar } from '@/screens/documents/UserConsent/ConsentDecisionBar';
@@ -43,10 +43,10 @@ export const UserConsentModal = ({
         scrollsItself>
         <View style={styles.body}>
           {logic.isDismissing ? null : (
-            <ConsentHtmlView
+            <ConsentView
               html={logic.html}
-              injectedJavaScript={logic.jsToInject}
-              onMessage={logic.onMessage}
+              title={t('user_consent')}
+              onReadToEnd={logic.onReadToEnd}
               testID={TEST_IDS.USER_CONSENT.WEBVIEW}
               style={styles.page}
             />

@@ -128,8 +128,7 @@ export const useUserConsentModal = (
 
   return {
     html: disclosure.html,
-    jsToInject: disclosure.jsToInject,
-    onMessage: disclosure.onMessage,
+    onReadToEnd: disclosure.onReadToEnd,
     isButtonsDisabled: disclosure.isButtonsDisabled || inProgress,
     isLoading: page.isLoading || inProgress,
     isDismissing,

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useCommunicationSettingsPage, useSettings } from '@/api/requests';
-import { readingGateScript, SCROLL_END_MESSAGE } from '@/platform/webview';
 import { sharePdfAsync } from '@/utils/helpers';
 import { CONSENT_PDF_NAME, consentPage } from './consentPage';
 
@@ -13,11 +12,8 @@ export const useConsentDisclosure = () => {
   const settings = useSettings();
   const [isButtonsDisabled, setButtonsDisabled] = useState(true);
 
-  const onMessage = (message: string) => {
-    if (message === SCROLL_END_MESSAGE) {
-      setButtonsDisabled(false);
-    }
-  };
+  // The page's reading gate reports its end once; the decision then stays open.
+  const onReadToEnd = () => setButtonsDisabled(false);
 
   const settingsLoading = settings.isLoading;
   const onRightButtonPress = () => {
@@ -32,8 +28,7 @@ export const useConsentDisclosure = () => {
   return {
     page,
     html: consentPage(page.data?.DisclosureText),
-    jsToInject: readingGateScript,
-    onMessage,
+    onReadToEnd,
     isButtonsDisabled,
     settingsLoading,
     onRightButtonPress,

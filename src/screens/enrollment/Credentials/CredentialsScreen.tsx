@@ -70,6 +70,7 @@ export const CredentialsScreen = () => {
     confirmPasswordHasError,
     otherPasswordErrors,
     display,
+    emailErrorText,
   } = useCredentialsScreen();
 
   const iconFor = (testID: string, value: string) =>
@@ -170,7 +171,7 @@ export const CredentialsScreen = () => {
       below: (
         <>
           <ConditionalVisibility isVisible={display.emailRow}>
-            <ServerMessage text={t('credential_email_error')} testID={IDS.CREDENTIAL_EMAIL_ERROR} />
+            <ServerMessage text={emailErrorText} testID={IDS.CREDENTIAL_EMAIL_ERROR} />
           </ConditionalVisibility>
           <ServerMessage text={externalEmailError} testID={IDS.CREDENTIAL_EMAIL_SERVER_ERROR} />
         </>
@@ -200,7 +201,7 @@ export const CredentialsScreen = () => {
         </View>
       ) : null}
 
-      {fields.map(field => (
+      {fields.map((field, index) => (
         <View key={field.name} style={styles.field}>
           <TextInput
             testID={field.testID}
@@ -219,6 +220,8 @@ export const CredentialsScreen = () => {
             hasError={field.hasError}
             iconButtonName={field.secure ? iconFor(field.testID, values[field.name]) : undefined}
             onRightButtonPress={field.secure?.toggle}
+            // Enter in the last field submits, as Submit would.
+            onSubmit={index === fields.length - 1 && !submitting ? handleSubmit : undefined}
           />
           {field.below}
         </View>

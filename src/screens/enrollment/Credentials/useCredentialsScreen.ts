@@ -232,6 +232,11 @@ export const useCredentialsScreen = () => {
     otherPasswordErrors,
     submit,
     display,
+    emailErrorText: t(
+      errors.email === CREDENTIAL_ERRORS.EMAIL_TOO_LONG
+        ? 'credential_email_too_long'
+        : 'credential_email_error',
+    ),
   };
 };
 

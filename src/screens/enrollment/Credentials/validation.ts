@@ -1,5 +1,7 @@
 import * as yup from 'yup';
-import { isPasswordFormatValid } from '@/utils/passwordRule';
+import { PASSWORD_MAX_LENGTH, isPasswordFormatValid } from '@/utils/passwordRule';
+
+export { PASSWORD_MAX_LENGTH };
 
 export interface CredentialsFormValues {
   username: string;
@@ -16,11 +18,13 @@ export const CREDENTIAL_ERRORS = {
   PASSWORD: 'password-error',
   PASSWORD_MATCH: 'password-match',
   EMAIL: 'valid-email',
+  EMAIL_TOO_LONG: 'email-too-long',
   EMAIL_REQUIRED: 'email-required',
 } as const;
 
 export const USERNAME_MAX_LENGTH = 32;
-export const PASSWORD_MAX_LENGTH = 64;
+/** The longest e-mail address that mail systems deliver to. */
+export const EMAIL_MAX_LENGTH = 254;
 
 const USERNAME_PATTERN = /^[a-zA-Z0-9]+$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
@@ -47,6 +51,7 @@ export const validationSchema: yup.ObjectSchema<CredentialsFormValues> = yup.obj
   email: yup
     .string()
     .default('')
+    .max(EMAIL_MAX_LENGTH, E.EMAIL_TOO_LONG)
     .test(E.EMAIL, E.EMAIL, value => !value || EMAIL_PATTERN.test(value))
     .required(E.EMAIL_REQUIRED),
 });

@@ -106,13 +106,14 @@ export const EnrollmentScreen = () => {
           keyboardType="numeric"
           returnKeyType="done"
           maxLength={16}
-          secureTextEntry={VNSecureEntry}
+          concealValue={VNSecureEntry}
           value={values.verificationNumber}
           onChangeText={handleChange('verificationNumber')}
           onBlur={handleBlur('verificationNumber')}
           hasError={vnHasError}
           iconButtonName={values.verificationNumber ? vnButtonName : undefined}
           onRightButtonPress={() => setVNSecureEntry(hidden => !hidden)}
+          onSubmit={isSubmitting ? undefined : submitForm}
           iconAndText={errorRow(
             errors.verificationNumber,
             touched.verificationNumber,

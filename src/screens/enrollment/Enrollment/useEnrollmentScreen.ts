@@ -21,6 +21,7 @@ import type { IconName } from '@/components/icons';
 import { STEP_RETRY_CODES, routeStepStatus } from '@/screens/enrollment/stepStatus';
 import {
   createEnrollmentSessionId,
+  endEnrollmentSession,
   errorMessages,
   readEnrollmentSessionId,
   readErrorBody,
@@ -51,10 +52,9 @@ const refusalOf = (body: Parameters<typeof errorMessages>[0]) => {
   if (unavailable) {
     return { text: unavailable[0], markFields: false };
   }
+  // A mismatch, told by the server or not, marks both fields.
   const mismatch = errorMessages(body, 'RegistrationMismatch');
-  return mismatch
-    ? { text: mismatch[0], markFields: false }
-    : { text: t('info_not_match_try_again'), markFields: true };
+  return { text: mismatch?.[0] ?? t('info_not_match_try_again'), markFields: true };
 };
 
 export const useEnrollmentScreen = () => {
@@ -69,7 +69,7 @@ export const useEnrollmentScreen = () => {
   const [VNSecureEntry, setVNSecureEntry] = useState(true);
   const [isSubmitting, setSubmitting] = useState(false);
 
-  const { control, handleSubmit, formState, setError } = useForm<IdentityFormValues>({
+  const { control, handleSubmit, formState, setError, reset } = useForm<IdentityFormValues>({
     resolver: yupResolver(identitySchema),
     mode: 'all',
     defaultValues: { socialSecurityNumber: '', verificationNumber: '' },
@@ -93,13 +93,25 @@ export const useEnrollmentScreen = () => {
       goBack();
       return true;
     });
-    createEnrollmentSessionId().catch(() => undefined);
     const error = initialError.current;
     if (error && error.length > 0) {
       Alert.alert(error[0]);
     }
     return () => subscription.remove();
   }, [goBack]);
+
+  // One enrolment session per opening of the screen. The screen stays below every later step, so
+  // once it closes (the user left, or signed in at the end) the enrolment is over.
+  useEffect(() => {
+    const session = createEnrollmentSessionId().catch(() => undefined);
+    return () => {
+      session.then(sessionId => {
+        if (sessionId) {
+          endEnrollmentSession(sessionId);
+        }
+      });
+    };
+  }, []);
 
   useEffect(() => {
     if (failureCount >= MAX_IDENTITY_FAILURES) {
@@ -118,8 +130,14 @@ export const useEnrollmentScreen = () => {
     } catch {
       // Nothing stored, or storage unreadable: the step goes on either way.
     }
-    setTimeout(() => navigation.navigate(EEnrollmentRoutes.Credentials), PASS_DELAY_MS);
-  }, [navigation]);
+    setTimeout(() => {
+      navigation.navigate(EEnrollmentRoutes.Credentials);
+      // The numbers are not kept on the screen left below the later steps.
+      reset();
+      setSSNSecureEntry(true);
+      setVNSecureEntry(true);
+    }, PASS_DELAY_MS);
+  }, [navigation, reset]);
 
   const refuse = useCallback(
     async (status: number, answer: FetcherAnswer) => {

@@ -13,6 +13,8 @@ export const BLANK_ERROR = 'Blank';
 // Area 000, 666 and 9xx, group 00 and serial 0000 are never issued.
 const SSN_PATTERN = /^(?!9)(?!000)(?!666)\d{3} - (?!00)\d{2} - (?!0000)\d{4}$/;
 
+const LETTERS_AND_DIGITS = /^[A-Za-z0-9]*$/;
+
 /** A 16-character verification number is a card number (digits only); 5 to 15 is a reference. */
 export const isValidVerificationNumber = (value?: string): boolean => {
   if (!value) {
@@ -34,5 +36,6 @@ export const identitySchema: yup.ObjectSchema<IdentityFormValues> = yup.object({
     .string()
     .default('')
     .required(() => t('verification_number_error'))
+    .matches(LETTERS_AND_DIGITS, () => t('verification_number_characters_error'))
     .test('verification-number', () => t('verification_number_error'), isValidVerificationNumber),
 });

@@ -77,8 +77,9 @@ export const useMFACodeScreen = () => {
     setLoginButtonEnabled(true);
   };
 
+  // Only a complete code may be sent: a shorter one, or a pasted text longer than a code, is not.
   const onCodeChange = (changed: string) => {
-    if (changed.length < CODE_LENGTH) {
+    if (changed.length !== CODE_LENGTH) {
       setLoginButtonEnabled(false);
     }
   };

@@ -5,3 +5,4 @@ export {
   CUSTOMER_SERVICE_TEL_URL,
   dialCustomerService,
 } from './customerServicePhone';
+export { MFACustomerServiceCodeScreen as default } from './MFACustomerServiceCodeScreen';

@@ -7,3 +7,4 @@ export {
   type RadioButtonSelectDropDownProps,
 } from './RadioButtonSelectDropDown';
 export { NeedAssistanceModal, type NeedAssistanceModalProps } from './NeedAssistanceModal';
+export { MFAOptionsSelectScreen as default } from './MFAOptionsSelectScreen';

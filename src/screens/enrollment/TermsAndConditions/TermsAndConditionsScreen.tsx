@@ -1,8 +1,7 @@
 import { View } from 'react-native';
-import { AlertCard, Button, Icon, Screen } from '@/components';
+import { AlertCard, Button, ContentWebView, Icon, Screen } from '@/components';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
-import { HtmlView } from '@/platform/webview';
 import { colors } from '@/theme';
 import { styles } from './styles';
 import { useTermsAndConditionsScreen } from './useTermsAndConditionsScreen';
@@ -22,6 +21,7 @@ export const TermsAndConditionsScreen = () => {
       rightButton
       rightButtonIcon={<Icon name="Share" width={24} height={24} color={colors.white} />}
       rightButtonOnPress={logic.sharePdf}
+      rightButtonAccessibilityLabel={t('share_terms_and_conditions')}
       leftButton={logic.isSettingsMenu}
       leftButtonLabel={t('back')}
       leftButtonOnPress={logic.goBack}
@@ -30,7 +30,12 @@ export const TermsAndConditionsScreen = () => {
         <AlertCard cardType="warning" content={logic.errorText} containerStyle={styles.warning} />
       ) : null}
       {logic.isLoadingFlag ? null : (
-        <HtmlView html={logic.html} testID={IDS.TC_WEBVIEW} style={styles.page} />
+        <ContentWebView
+          html={logic.html}
+          title={t('terms_conditions')}
+          testID={IDS.TC_WEBVIEW}
+          style={styles.page}
+        />
       )}
       {!logic.isLoadingFlag && !logic.isSettingsMenu ? (
         <View style={styles.bar}>

@@ -18,3 +18,4 @@ export {
 } from './termsAndConditionsHtmlTemplate';
 export { termsAndConditionsBase64Pdf } from './termsAndConditionsBase64Pdf';
 export type { TermsAndConditionsParams } from '@/navigation/types';
+export { TermsAndConditionsScreen as default } from './TermsAndConditionsScreen';

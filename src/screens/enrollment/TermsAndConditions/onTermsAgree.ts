@@ -13,7 +13,11 @@ import { capitalize, stripHTMLTags } from '@/utils/format';
 import { localPersist, PERSIST_KEYS } from '@/utils/localPersist';
 import { ErrorSeverity, reportError } from '@/utils/monitoring';
 import { isAndroid } from '@/utils/platform';
-import { readEnrollmentSessionId, readErrorBody } from '@/screens/enrollment/useEnrollmentSession';
+import {
+  endEnrollmentSession,
+  readEnrollmentSessionId,
+  readErrorBody,
+} from '@/screens/enrollment/useEnrollmentSession';
 
 /** The acceptance answer of status 200: it carries the one-time access code. */
 export interface OneTimeAccessRecord {
@@ -117,6 +121,8 @@ export const runCodeExchange = async (context: TermsAgreeContext): Promise<void>
     return;
   }
   setExchangeUnderWay(false);
+  // Enrolled: the enrolment session is over.
+  await endEnrollmentSession();
   context.navigateToSuccessFromEnrollment(
     enrollmentSuccessParams(context.enrollmentPage, context.navigation),
   );

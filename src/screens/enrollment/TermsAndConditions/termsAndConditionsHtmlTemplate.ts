@@ -1,5 +1,6 @@
-/** Where the terms' HTML goes in the page template. */
-export const TEMPLATE_PLACEHOLDER = '{**TemplatePlaceholder**}';
+import { fillTemplate, TEMPLATE_PLACEHOLDER } from '@/components/ContentWebView';
+
+export { TEMPLATE_PLACEHOLDER };
 
 /** The page around the terms' HTML. */
 export const termsAndConditionsHtmlTemplate = `<!DOCTYPE html>
@@ -21,4 +22,4 @@ ${TEMPLATE_PLACEHOLDER}
 
 /** The page with `body` in place of the placeholder, inserted exactly as given. */
 export const termsPage = (body: string): string =>
-  termsAndConditionsHtmlTemplate.replace(TEMPLATE_PLACEHOLDER, () => body);
+  fillTemplate(termsAndConditionsHtmlTemplate, body);

@@ -10,6 +10,7 @@ import {
   servePostQueue,
   shownParams,
   spyOnAlerts,
+  stackRoutes,
 } from '@/testing/renderWithProviders';
 import {
   ENROLLMENT_ROUTES,
@@ -92,6 +93,17 @@ describe('the credentials form', () => {
     expect(bodies).toHaveLength(0);
   });
 
+  it('refuses an e-mail address over 254 characters with its own message', async () => {
+    const bodies = servePostQueue(PATH, [{ status: 200 }]);
+    show();
+    fill({ ...VALUES, email: `${'j'.repeat(243)}@example.com` });
+    await submit();
+    expect(await screen.findByTestId(IDS.CREDENTIAL_EMAIL_ERROR)).toHaveTextContent(
+      'The email address can be at most 254 characters long.',
+    );
+    expect(bodies).toHaveLength(0);
+  });
+
   it('shows the password error hint for a special character in place of the digit', async () => {
     show();
     fill({ password: 'Secret!!' });
@@ -146,12 +158,14 @@ describe('answers of the credentials check', () => {
     servePostQueue(PATH, [
       { status: 422, body: { errors: { InvalidSession: ['Session expired.'] } } },
     ]);
-    show();
+    const { navigation } = show();
     fill();
     await submit();
     expect(await screen.findByTestId(routeTestId('Enrollment'))).toBeTruthy();
     expect(shownParams('Enrollment')).toEqual({ error: ['Session expired.'] });
     expect(screen.queryByTestId(routeTestId('Credentials'))).toBeNull();
+    // The new identity step has the sign-in screen below it to leave to.
+    expect(stackRoutes(navigation)).toEqual(['Login', 'Enrollment']);
   });
 
   it.each([408, 502])(

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { tokenStorage } from '@/api/auth/tokenStorage';
 import { TEST_IDS } from '@/config/testIds';
 import { server } from '@/mock/node';
+import { colors } from '@/theme';
 import { EnrollmentScreen } from '@/screens/enrollment/Enrollment';
+import { resetToEnrollment } from '@/screens/enrollment/useEnrollmentSession';
 import {
   lastAlert,
   pressAlertButton,
@@ -51,6 +54,19 @@ const fillAndSubmit = async (ssn = '123456789', vn = '4111111111111111') => {
   });
 };
 
+/** Whether the field's underline is drawn in the error colour. */
+const isDrawnInError = (id: string) => {
+  let area = screen.getByTestId(id).parent;
+  while (area && String(area.type) !== 'View') {
+    area = area.parent;
+  }
+  return !!area?.findAll(
+    node =>
+      String(node.type) === 'View' &&
+      StyleSheet.flatten(node.props.style)?.backgroundColor === colors.error_red,
+  ).length;
+};
+
 const storedSessionId = async () =>
   JSON.parse((await AsyncStorage.getItem('ENROLLMENT_SESSION_ID')) ?? 'null');
 
@@ -95,6 +111,29 @@ describe('the identity form', () => {
     expect(screen.getByTestId(IDS.SOCIAL_SECURITY_NUMBER).props.value).toBe('123 - 45 - 6789');
   });
 
+  it('hides the verification number without a password field or autofill', () => {
+    show();
+    fireEvent.changeText(screen.getByTestId(IDS.VERIFICATION_NUMBER), '4111111111111111');
+    expect(screen.getByTestId(IDS.VERIFICATION_NUMBER).props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'off',
+      textContentType: 'none',
+      importantForAutofill: 'no',
+    });
+    fireEvent.press(screen.getByTestId(`${IDS.VERIFICATION_NUMBER}_RIGHT_ICON_BUTTON`));
+    expect(screen.getByTestId(IDS.VERIFICATION_NUMBER).props.secureTextEntry).toBe(false);
+  });
+
+  it('refuses characters other than letters and digits with their own message', async () => {
+    const bodies = servePostQueue(PATH, [{ status: 200 }]);
+    show();
+    await fillAndSubmit('123456789', '12345"><b>');
+    expect(await screen.findByTestId(`${IDS.VERIFICATION_NUMBER_ERROR}_TEXT`)).toHaveTextContent(
+      'The Credit Card or Reference Number can contain only letters and digits.',
+    );
+    expect(bodies).toHaveLength(0);
+  });
+
   it('starts a new session on every opening and sends it with the nine digits', async () => {
     const bodies = servePostQueue(PATH, [{ status: 400, body: {} }]);
     show();
@@ -122,10 +161,15 @@ describe('answers of the identity check', () => {
     await fillAndSubmit();
     await waitFor(async () => expect(await tokenStorage().get()).toBeUndefined());
     expect(screen.queryByTestId(routeTestId('Credentials'))).toBeNull();
+    expect(screen.getByTestId(IDS.VERIFICATION_NUMBER).props.value).toBe('4111111111111111');
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
     expect(screen.getByTestId(routeTestId('Credentials'))).toBeTruthy();
+    // The identity form left below the later steps no longer holds the numbers.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId(IDS.VERIFICATION_NUMBER, hidden).props.value).toBe('');
+    expect(screen.getByTestId(IDS.SOCIAL_SECURITY_NUMBER, hidden).props.value).toBe('');
   });
 
   it.each([
@@ -146,11 +190,16 @@ describe('answers of the identity check', () => {
     expect(screen.getByTestId(IDS.VERIFICATION_NUMBER).props.value).toBe('4111111111111111');
   });
 
-  it('marks both fields without rows on a bare 422', async () => {
-    servePostQueue(PATH, [{ status: 422, body: { errors: {} } }]);
+  it.each([
+    ['a bare 422', { errors: {} }, NOT_MATCH],
+    ['a 422 with only a mismatch', { errors: { RegistrationMismatch: ['No match.'] } }, 'No match.'],
+  ])('%s shows its message and marks both fields without rows', async (_case, body, message) => {
+    servePostQueue(PATH, [{ status: 422, body }]);
     show();
     await fillAndSubmit();
-    expect(await screen.findByText(NOT_MATCH)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(isDrawnInError(IDS.SOCIAL_SECURITY_NUMBER)).toBe(true);
+    expect(isDrawnInError(IDS.VERIFICATION_NUMBER)).toBe(true);
     expect(screen.queryByTestId(IDS.SOCIAL_SECURITY_NUMBER_ERROR)).toBeNull();
     expect(screen.queryByTestId(IDS.VERIFICATION_NUMBER_ERROR)).toBeNull();
   });
@@ -264,9 +313,22 @@ describe('opening and leaving', () => {
     expect(lastAlert(alerts).title).toBe('Your session has expired.');
   });
 
-  it('Cancel goes back to the sign-in screen', async () => {
+  it('Cancel goes back to the sign-in screen and ends the enrolment session', async () => {
     show();
+    await waitFor(async () => expect(await storedSessionId()).toEqual(expect.any(String)));
     fireEvent.press(screen.getByTestId(IDS.CANCEL_BUTTON));
     expect(await screen.findByTestId(routeTestId('Login'))).toBeTruthy();
+    await waitFor(async () => expect(await storedSessionId()).toBeNull());
+  });
+
+  it('a refused session ends the old enrolment session and keeps the new one', async () => {
+    const { navigation } = show();
+    await waitFor(async () => expect(await storedSessionId()).toEqual(expect.any(String)));
+    const first = await storedSessionId();
+
+    act(() => navigation.current?.dispatch(resetToEnrollment(['Your session has expired.'])));
+    await waitFor(async () => expect(await storedSessionId()).not.toBe(first));
+    await act(async () => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    expect(await storedSessionId()).toEqual(expect.any(String));
   });
 });

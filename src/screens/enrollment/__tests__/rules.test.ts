@@ -19,6 +19,7 @@ const SSN_ERROR =
   'The Social Security Number is either missing or invalid. Please verify your information and try again.';
 const VN_ERROR =
   'The Credit Card or Reference Number is either missing or invalid. Please verify your information and try again.';
+const VN_CHARACTERS = 'The Credit Card or Reference Number can contain only letters and digits.';
 
 describe('identity rules', () => {
   it.each([
@@ -46,6 +47,10 @@ describe('identity rules', () => {
     ['4111111111111111', undefined],
     ['411111111111111A', VN_ERROR],
     ['41111111111111112', VN_ERROR],
+    ['12345"678', VN_CHARACTERS],
+    ['<b>12345</b>', VN_CHARACTERS],
+    ['1234\n5678', VN_CHARACTERS],
+    ['1234 5678', VN_CHARACTERS],
   ])('verification number %j gives %j', async (value, expected) => {
     expect(
       await firstError(identitySchema, { verificationNumber: value }, 'verificationNumber'),
@@ -74,6 +79,9 @@ describe('credential rules', () => {
     ['email', { email: 'jane@example' }, 'valid-email'],
     ['email', { email: 'jane doe@example.com' }, 'valid-email'],
     ['email', { email: 'jane.doe@example.com' }, undefined],
+    ['email', { email: `${'j'.repeat(242)}@example.com` }, undefined],
+    ['email', { email: `${'j'.repeat(243)}@example.com` }, 'email-too-long'],
+    ['email', { email: `${'j'.repeat(20000)}@example` }, 'email-too-long'],
   ])('%s of %j gives %j', async (path, values, expected) => {
     expect(await firstError(validationSchema, values, path)).toBe(expected);
   });

@@ -25,6 +25,9 @@ export const ChangePasswordScreen = () => {
   const screen = useChangePasswordScreen();
   const showRequirementsError = screen.showChangePasswordFullFillTheRequirementsError;
   const formatColor = showRequirementsError ? colors.error_red : colors.black_50;
+  const tooLongRow = (
+    <IconAndText type="error" text={t('password_too_long')} containerStyle={styles.errorRow} />
+  );
 
   const passwordField = (
     field: ChangePasswordField,
@@ -33,6 +36,7 @@ export const ChangePasswordScreen = () => {
     isShown: boolean,
     hasError: boolean,
     testID: string,
+    onSubmit?: () => void,
   ) => (
     <TextInput
       testID={testID}
@@ -49,6 +53,7 @@ export const ChangePasswordScreen = () => {
       hasError={hasError}
       iconButtonName={revealIcon(value, isShown)}
       onRightButtonPress={screen.onRevealPassword(field)}
+      onSubmit={onSubmit}
     />
   );
 
@@ -69,9 +74,10 @@ export const ChangePasswordScreen = () => {
         t('change_password_current_password_input_label'),
         screen.currentPassword,
         screen.showCurrentPassword,
-        !!screen.currentPasswordTextError,
+        !!screen.currentPasswordTextError || screen.showCurrentPasswordTooLongError,
         IDS.CURRENT_PASSWORD_INPUT,
       )}
+      {screen.showCurrentPasswordTooLongError ? tooLongRow : null}
       {screen.currentPasswordTextError ? (
         <IconAndText
           testID={IDS.CURRENT_PASSWORD_ERROR}
@@ -86,9 +92,10 @@ export const ChangePasswordScreen = () => {
         t('change_password_password_input_label'),
         screen.changePassword,
         screen.showChangePassword,
-        showRequirementsError,
+        showRequirementsError || screen.showChangePasswordTooLongError,
         IDS.NEW_PASSWORD_INPUT,
       )}
+      {screen.showChangePasswordTooLongError ? tooLongRow : null}
       {passwordField(
         'confirmChangePassword',
         t('change_password_confirm_password_input_label'),
@@ -96,6 +103,8 @@ export const ChangePasswordScreen = () => {
         screen.showConfirmChangePassword,
         screen.showConfirmChangePasswordMatchErro,
         IDS.CONFIRM_PASSWORD_INPUT,
+        // The last field: Enter submits while Submit is enabled.
+        screen.canSubmit ? screen.onSubmit : undefined,
       )}
 
       {showRequirementsError ? (

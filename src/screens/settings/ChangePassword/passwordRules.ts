@@ -1,10 +1,11 @@
 import * as yup from 'yup';
-import { isPasswordFormatValid } from '@/utils/passwordRule';
+import { isPasswordFormatValid, isPasswordTooLong } from '@/utils/passwordRule';
 
 export { isPasswordFormatValid };
 
 export const PASSWORD_RULE_ERROR = 'password-error';
 export const PASSWORD_MATCH_ERROR = 'password-match';
+export const PASSWORD_TOO_LONG_ERROR = 'password-too-long';
 
 export type ChangePasswordField = 'currentPassword' | 'changePassword' | 'confirmChangePassword';
 export type ChangePasswordValues = Record<ChangePasswordField, string>;
@@ -17,11 +18,20 @@ export const CHANGE_PASSWORD_FIELDS: readonly ChangePasswordField[] = [
 ];
 
 export const changePasswordSchema = yup.object({
-  currentPassword: yup.string().default(''),
+  // No rule for the current password beyond the length any account password has.
+  currentPassword: yup
+    .string()
+    .default('')
+    .test('password-length', PASSWORD_TOO_LONG_ERROR, value => !isPasswordTooLong(value ?? '')),
   changePassword: yup
     .string()
     .default('')
-    .test('password-rule', PASSWORD_RULE_ERROR, value => isPasswordFormatValid(value ?? '')),
+    .test('password-rule', function rule(value = '') {
+      if (isPasswordTooLong(value)) {
+        return this.createError({ message: PASSWORD_TOO_LONG_ERROR });
+      }
+      return isPasswordFormatValid(value) || this.createError({ message: PASSWORD_RULE_ERROR });
+    }),
   confirmChangePassword: yup
     .string()
     .default('')

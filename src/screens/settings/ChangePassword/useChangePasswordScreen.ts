@@ -12,6 +12,7 @@ import {
   CHANGE_PASSWORD_FIELDS,
   PASSWORD_MATCH_ERROR,
   PASSWORD_RULE_ERROR,
+  PASSWORD_TOO_LONG_ERROR,
   validateChangePassword,
   type ChangePasswordErrors,
   type ChangePasswordField,
@@ -186,6 +187,10 @@ export const useChangePasswordScreen = () => {
     currentPasswordTextError,
     showChangePasswordFullFillTheRequirementsError:
       touched.changePassword && errors.changePassword === PASSWORD_RULE_ERROR,
+    showCurrentPasswordTooLongError:
+      touched.currentPassword && errors.currentPassword === PASSWORD_TOO_LONG_ERROR,
+    showChangePasswordTooLongError:
+      touched.changePassword && errors.changePassword === PASSWORD_TOO_LONG_ERROR,
     showConfirmChangePasswordMatchErro:
       touched.confirmChangePassword && errors.confirmChangePassword === PASSWORD_MATCH_ERROR,
     showPasswordFormatInfo: showFormatBox && !errors.confirmChangePassword,

@@ -191,6 +191,21 @@ describe('forgot passcode', () => {
     expect(screen.queryByText('We have verified your details')).toBeNull();
   });
 
+  it('refuses a password over 64 characters with its own message, without sending it', async () => {
+    answerVerify(200);
+    await openForgot();
+    fireEvent.changeText(screen.getByTestId(FORGOT.PASSWORD_INPUT), 'x'.repeat(65));
+    fireEvent.press(screen.getByTestId(FORGOT.SUBMIT_BUTTON));
+    expect(await screen.findByTestId(`${FORGOT.PASSWORD_ERROR}_TEXT`)).toHaveTextContent(
+      'A password can be at most 64 characters long.',
+    );
+    await settle();
+    expect(sent).toHaveLength(0);
+
+    await submit('x'.repeat(64));
+    expect(sent).toEqual([{ currentPassword: 'x'.repeat(64) }]);
+  });
+
   it('503 opens the Maintenance screen of the settings stack', async () => {
     answerVerify(503);
     await openForgot();

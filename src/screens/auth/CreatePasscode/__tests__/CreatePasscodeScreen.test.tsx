@@ -72,3 +72,23 @@ describe('create passcode', () => {
     expect(await verifyPasscode('135790')).toBe(false);
   });
 });
+
+describe('create passcode: a failed write', () => {
+  it('of the passcode choice starts over instead of signing in', async () => {
+    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    const write = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key: string, value: string) =>
+        key === 'SETUP_PASSCODE' ? Promise.reject(new Error('disk full')) : setItem(key, value),
+      );
+    const authentication = await renderCreate();
+    await enter('246813');
+    await enter('246813');
+
+    expect(authentication().isAuthenticated).toBe(false);
+    expect(title()).toHaveTextContent('Passcode Error');
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(title()).toHaveTextContent('1. Set up your passcode');
+    write.mockRestore();
+  });
+});

@@ -54,6 +54,17 @@ describe('entering the code', () => {
     expect(probeParams('TermsAndConditions')).toEqual({});
   });
 
+  it('a pasted text longer than a code disables Login, and a pasted code enables it', () => {
+    showScreen();
+    typeCode('1234');
+    expect(loginButton()).toBeEnabled();
+    type(1, '567890');
+    expect(loginButton()).toBeDisabled();
+    type(1, '');
+    type(1, '5678');
+    expect(loginButton()).toBeEnabled();
+  });
+
   it('sends the digits the boxes show after a middle box is retyped', async () => {
     const sent = servePostQueue('/Enrollment/MFAProcessCode', [{ status: 204 }]);
     showScreen();
@@ -96,16 +107,19 @@ describe('answers of the code submission', () => {
     expect(alerts()).not.toHaveBeenCalled();
   });
 
-  it('422 with InvalidSession resets to the identity step', async () => {
+  it('422 with InvalidSession resets to Login with the identity step above it', async () => {
     servePostQueue('/Enrollment/MFAProcessCode', [
       { status: 422, body: { errors: { InvalidSession: ['Session expired.'] } } },
     ]);
     const { navigation } = showScreen();
+    const loginKey = navigation.current?.getRootState()?.routes[0]?.key;
     typeCode('1111');
     pressLogin();
 
-    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Enrollment']));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Login', 'Enrollment']));
     expect(probeParams('Enrollment')).toEqual({ error: ['Session expired.'] });
+    // The Login screen below is the one that was there, not a new one that would start over.
+    expect(navigation.current?.getRootState()?.routes[0]?.key).toBe(loginKey);
   });
 
   it('401 opens the retry dialog, whose Retry sends the same code, and again on a second failure', async () => {

@@ -124,7 +124,7 @@ describe('the code', () => {
     await waitFor(() => expect(screen.getByTestId(probeId('Maintenance'))).toBeTruthy());
   });
 
-  it('a refused session resets to the identity step rather than calling the code incorrect', async () => {
+  it('a refused session resets to Login with the identity step above it rather than calling the code incorrect', async () => {
     servePostQueue('/Enrollment/MFAProcessCode', [
       { status: 422, body: { errors: { InvalidSession: ['Session expired.'] } } },
     ]);
@@ -132,7 +132,7 @@ describe('the code', () => {
     typeCode('1111');
     fireEvent.press(loginButton());
 
-    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Enrollment']));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Login', 'Enrollment']));
     expect(probeParams('Enrollment')).toEqual({ error: ['Session expired.'] });
   });
 

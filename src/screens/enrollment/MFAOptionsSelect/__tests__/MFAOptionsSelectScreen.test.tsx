@@ -107,7 +107,9 @@ describe('the delivery options', () => {
     showScreen();
     await waitFor(() => expect(subtitles()[1]).toBe('Send code to (•••) •••-0123'));
 
-    const openCallList = () => fireEvent.press(screen.getAllByTestId(RADIO.DROP_DOWN_BUTTON)[1]);
+    // Each row's chevron is its own control, named apart from the row's radio.
+    const openCallList = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Choose a phone number for Phone Call' }));
     openCallList();
     fireEvent.press(screen.getByTestId(`${RADIO.DROP_DOWN_ITEM_BUTTON}_workPhoneNumber_2`));
     openCallList();
@@ -188,14 +190,14 @@ describe('answers of the code request', () => {
     await waitFor(() => expect(screen.getByTestId(probeId('Maintenance'))).toBeTruthy());
   });
 
-  it('422 with InvalidSession resets the stack to the identity step with the messages', async () => {
+  it('422 with InvalidSession resets the stack to Login with the identity step above it, carrying the messages', async () => {
     servePostQueue('/Enrollment/MFARequestCode', [
       { status: 422, body: { errors: { InvalidSession: ['Your session has expired.'] } } },
     ]);
     const { navigation } = await showWithOptions();
     pressRequest();
 
-    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Enrollment']));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Login', 'Enrollment']));
     expect(probeParams('Enrollment')).toEqual({ error: ['Your session has expired.'] });
   });
 

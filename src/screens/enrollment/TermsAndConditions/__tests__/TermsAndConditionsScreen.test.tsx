@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
@@ -86,8 +87,9 @@ describe('accepting the terms', () => {
         additionalParameters: { acr_values: OTAC },
       }),
     );
-    // The one-time code does not outlive the exchange.
+    // The one-time code does not outlive the exchange, nor the enrolment session its end.
     expect(await oneTimeAccessStorage().get()).toBeUndefined();
+    expect(await AsyncStorage.getItem('ENROLLMENT_SESSION_ID')).toBeNull();
 
     const params = successParams(navigation);
     expect(params).toMatchObject({
@@ -139,13 +141,13 @@ describe('accepting the terms', () => {
     expect(screen.getByTestId(IDS.AGREE_BUTTON)).toBeEnabled();
   });
 
-  it('422 with InvalidSession resets to the identity step', async () => {
+  it('422 with InvalidSession resets to Login with the identity step above it', async () => {
     servePostQueue('/Enrollment/AcceptTerms', [
       { status: 422, body: { errors: { InvalidSession: ['Session expired.'] } } },
     ]);
     const { navigation } = showScreen();
     await accept();
-    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Enrollment']));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Login', 'Enrollment']));
     expect(probeParams('Enrollment')).toEqual({ error: ['Session expired.'] });
   });
 
@@ -240,7 +242,7 @@ describe('the page', () => {
     expect(screen.queryByTestId(IDS.AGREE_BUTTON)).toBeNull();
     expect(screen.queryByTestId(IDS.DISAGREE_BUTTON)).toBeNull();
 
-    fireEvent.press(screen.getByTestId(TEST_IDS.NAV.HEADER.RIGHT_BUTTON));
+    fireEvent.press(screen.getByRole('button', { name: 'Share terms and conditions' }));
     await waitFor(() =>
       expect(share).toHaveBeenCalledWith(
         termsAndConditionsBase64Pdf,

@@ -107,6 +107,20 @@ describe('change password: on the device', () => {
     expect(screen.queryByTestId(IDS.REQUIREMENTS_ERROR)).toBeNull();
   });
 
+  it('a current or new password over 64 characters shows its own message and blocks Submit', async () => {
+    await openChangePassword();
+    const tooLong = `${GOOD}${'x'.repeat(57)}`;
+    fillAll(tooLong, tooLong, tooLong);
+    expect(screen.getAllByText('A password can be at most 64 characters long.')).toHaveLength(2);
+    expect(screen.queryByTestId(IDS.REQUIREMENTS_ERROR)).toBeNull();
+    expect(screen.getByTestId(IDS.SUBMIT_BUTTON)).toBeDisabled();
+
+    const longest = tooLong.slice(0, 64);
+    fillAll(longest, longest, longest);
+    expect(screen.queryByText('A password can be at most 64 characters long.')).toBeNull();
+    expect(screen.getByTestId(IDS.SUBMIT_BUTTON)).not.toBeDisabled();
+  });
+
   it('a different confirmation shows the mismatch once left and hides the format box', async () => {
     await openChangePassword();
     fill(IDS.NEW_PASSWORD_INPUT, GOOD);

@@ -20,6 +20,9 @@ describe('password rule', () => {
   });
 });
 
+// The longest password the rule allows: 64 characters.
+const LONGEST = `Abcdefg1${'x'.repeat(56)}`;
+
 describe('change-password form check', () => {
   it.each([
     [{ currentPassword: '', changePassword: 'Abcdefg1', confirmChangePassword: 'Abcdefg1' }, {}],
@@ -34,6 +37,15 @@ describe('change-password form check', () => {
     [
       { currentPassword: 'x', changePassword: '', confirmChangePassword: '' },
       { changePassword: 'password-error' },
+    ],
+    [{ currentPassword: 'x', changePassword: LONGEST, confirmChangePassword: LONGEST }, {}],
+    [
+      { currentPassword: `${LONGEST}x`, changePassword: `${LONGEST}x`, confirmChangePassword: '' },
+      {
+        currentPassword: 'password-too-long',
+        changePassword: 'password-too-long',
+        confirmChangePassword: 'password-match',
+      },
     ],
   ])('%j gives %j', (values, errors) => {
     expect(validateChangePassword(values)).toEqual(errors);

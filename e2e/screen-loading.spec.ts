@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+import { freshInstall } from './seed';
+
+/** Start times (page clock) of the app's script requests, by file name without its hash. */
+const scriptStarts = () =>
+  performance
+    .getEntriesByType('resource')
+    .filter(entry => /\/assets\/[^/]+\.js$/.test(new URL(entry.name).pathname))
+    .map(entry => ({
+      chunk: new URL(entry.name).pathname.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, ''),
+      start: entry.startTime,
+    }));
+
+const taps = [
+  { tap: 'LOGIN_BUTTON', shows: 'HOME_TAB' },
+  { tap: 'SIGNUP_BUTTON', shows: 'ENROLLMENT_SUBMIT_BUTTON' },
+];
+
+for (const { tap, shows } of taps) {
+  test(`later screens are fetched once Login shows, so ${tap} waits for no code`, async ({
+    page,
+  }) => {
+    await freshInstall(page);
+    // The page's own clock at the moment the Login button is first in the page.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="LOGIN_BUTTON"]')) {
+          (window as { loginShownAt?: number }).loginShownAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('LOGIN_BUTTON')).toBeVisible();
+
+    const later = ['MainStackNavigator', 'Enrollment', 'Credentials', 'Passcode', 'Maintenance'];
+    await expect
+      .poll(async () => (await page.evaluate(scriptStarts)).map(script => script.chunk))
+      .toEqual(expect.arrayContaining(later));
+    await page.waitForLoadState('networkidle');
+
+    const loginShownAt = await page.evaluate(
+      () => (window as { loginShownAt?: number }).loginShownAt,
+    );
+    const scripts = await page.evaluate(scriptStarts);
+    for (const script of scripts.filter(({ chunk }) => later.includes(chunk))) {
+      expect(script.start, `${script.chunk} fetched before Login showed`).toBeGreaterThan(
+        loginShownAt ?? Infinity,
+      );
+    }
+
+    await page.getByTestId(tap).click();
+    await expect(page.getByTestId(shows)).toBeVisible();
+    expect(await page.evaluate(scriptStarts)).toHaveLength(scripts.length);
+  });
+}

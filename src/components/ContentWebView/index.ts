@@ -1,0 +1,2 @@
+export { ContentWebView, type ContentWebViewProps } from './ContentWebView';
+export * from './templates';

@@ -1,0 +1,2 @@
+export { OptionPicker, type OptionPickerProps, type PickerItem } from './OptionPicker';
+export { DayPicker, stepDay, type DayPickerProps } from './DayPicker';

@@ -1,0 +1,2 @@
+export { AuthorizedChargeScreen } from './AuthorizedChargeScreen';
+export { AuthorizedChargeScreen as default } from './AuthorizedChargeScreen';

@@ -1,0 +1,3 @@
+import { flowStyles } from '@/screens/card-services/disputeCharge/styles';
+
+export const styles = flowStyles;

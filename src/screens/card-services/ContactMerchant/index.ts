@@ -1,0 +1,2 @@
+export { ContactMerchantScreen } from './ContactMerchantScreen';
+export { ContactMerchantScreen as default } from './ContactMerchantScreen';

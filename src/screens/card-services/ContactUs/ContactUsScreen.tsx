@@ -1,0 +1,47 @@
+import { Image, View } from 'react-native';
+import { images } from '@/assets/images';
+import { Button, Screen, Text } from '@/components';
+import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { styles } from './styles';
+import { useContactUsScreen } from './useContactUsScreen';
+
+const IDS = TEST_IDS.DISPUTE_TRANSACTION.CONTACT_US;
+
+/** Asks the user to call customer service about the charge. */
+export const ContactUsScreen = () => {
+  const { phoneNumber, handlePhonePress, handleDone, handleGoBack } = useContactUsScreen();
+  return (
+    <Screen
+      title={t('dispute_charge_dispute_charge')}
+      leftButton
+      leftButtonLabel={t('back')}
+      leftButtonOnPress={handleGoBack}
+      noBodyMargin
+      bodyContentContainerStyle={styles.content}>
+      <View style={styles.centred}>
+        <Image source={images.phoneIcon} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('dispute_contact_us')}
+        </Text>
+        <Text testID={IDS.BODY_TEXT} style={[styles.body, styles.centred]}>
+          {t('dispute_contact_us_body')}
+          <Text
+            style={styles.link}
+            onPress={handlePhonePress}
+            accessibilityRole="link"
+            accessibilityLabel={phoneNumber}>
+            {phoneNumber}
+          </Text>
+        </Text>
+      </View>
+      <View style={styles.footer}>
+        <Button
+          testID={IDS.DONE_BUTTON}
+          title={t('dispute_contact_us_done')}
+          onPress={handleDone}
+        />
+      </View>
+    </Screen>
+  );
+};

@@ -1,0 +1,2 @@
+export { ContactUsScreen } from './ContactUsScreen';
+export { ContactUsScreen as default } from './ContactUsScreen';

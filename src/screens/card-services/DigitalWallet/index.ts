@@ -1,0 +1,3 @@
+export { DigitalWalletScreen } from './DigitalWalletScreen';
+export { useDigitalWalletScreen } from './useDigitalWalletScreen';
+export { DigitalWalletScreen as default } from './DigitalWalletScreen';

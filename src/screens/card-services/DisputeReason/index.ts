@@ -1,0 +1,2 @@
+export { DisputeReasonScreen } from './DisputeReasonScreen';
+export { DisputeReasonScreen as default } from './DisputeReasonScreen';

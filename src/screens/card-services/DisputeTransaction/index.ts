@@ -1,0 +1,3 @@
+export { DisputeTransactionScreen } from './DisputeTransactionScreen';
+export { useDisputeTransactionScreen } from './useDisputeTransactionScreen';
+export { DisputeTransactionScreen as default } from './DisputeTransactionScreen';

@@ -1,0 +1,2 @@
+export { PossibleFraudScreen } from './PossibleFraudScreen';
+export { PossibleFraudScreen as default } from './PossibleFraudScreen';

@@ -1,0 +1,3 @@
+export { SamsungWalletDetailsScreen } from './SamsungWalletDetailsScreen';
+export { useSamsungWalletDetailsScreen } from './useSamsungWalletDetailsScreen';
+export { SamsungWalletDetailsScreen as default } from './SamsungWalletDetailsScreen';

@@ -1,0 +1,4 @@
+export * from './disputeChargeContext';
+export * from './disputeAnswers';
+export * from './disputeReasons';
+export * from './leaveDisputeFlow';

@@ -1,0 +1,3 @@
+export { LegalPrivacyScreen } from './LegalPrivacyScreen';
+export { useLegalPrivacyScreen } from './useLegalPrivacyScreen';
+export { LegalPrivacyScreen as default } from './LegalPrivacyScreen';

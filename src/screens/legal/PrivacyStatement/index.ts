@@ -1,0 +1,3 @@
+export { PrivacyStatementScreen } from './PrivacyStatementScreen';
+export { usePrivacyStatementScreen } from './usePrivacyStatementScreen';
+export { PrivacyStatementScreen as default } from './PrivacyStatementScreen';

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/theme';
+
+export const styles = StyleSheet.create({
+  body: { flexGrow: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,3 @@
+export { CreditLimitIncreaseScreen } from './CreditLimitIncreaseScreen';
+export { useCreditLimitIncrease } from './useCreditLimitIncrease';
+export { CreditLimitIncreaseScreen as default } from './CreditLimitIncreaseScreen';

@@ -1,0 +1,3 @@
+export { CreditLimitIncreaseSuccessScreen } from './CreditLimitIncreaseSuccessScreen';
+export { useCreditLimitIncreaseSuccess } from './useCreditLimitIncreaseSuccess';
+export { CreditLimitIncreaseSuccessScreen as default } from './CreditLimitIncreaseSuccessScreen';

@@ -1,0 +1,3 @@
+export { HelpScreen } from './HelpScreen';
+export { useHelpScreen } from './useHelpScreen';
+export { HelpScreen as default } from './HelpScreen';

@@ -1,0 +1,3 @@
+export { ViewDocumentPreviewScreen } from './ViewDocumentPreviewScreen';
+export { useViewDocumentPreviewScreen } from './useViewDocumentPreviewScreen';
+export { ViewDocumentPreviewScreen as default } from './ViewDocumentPreviewScreen';

@@ -1,0 +1,3 @@
+export { ViewDocumentUploadScreen } from './ViewDocumentUploadScreen';
+export { useViewUploadDocuments } from './useViewUploadDocuments';
+export { ViewDocumentUploadScreen as default } from './ViewDocumentUploadScreen';
