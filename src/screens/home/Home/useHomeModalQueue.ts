@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import type { AppSettings } from '@/api/requests';
 import type { UserAccount } from '@/api/types';
@@ -36,6 +36,7 @@ export const useHomeModalQueue = ({
   updateLandingPage,
 }: HomeModalQueueOptions) => {
   const navigation = useNavigation();
+  const isFocused = useIsFocused();
   const presenter = useModalPresenter();
   const [producers, setProducers] = useState<ProducersState>(isSkipInit ? 'done' : 'waiting');
 
@@ -81,9 +82,11 @@ export const useHomeModalQueue = ({
     }
   }, [presenter]);
 
-  // A failed list or settings read runs no producer, so the screen does not wait on them.
+  // A failed list or settings read runs no producer, so the screen does not wait on them; nor
+  // does a fill that waits for Home to be shown again.
   const producersRunning =
-    producers === 'running' || (producers === 'waiting' && !accountsFailed && !settingsFailed);
+    producers === 'running' ||
+    (producers === 'waiting' && isFocused && !accountsFailed && !settingsFailed);
 
   return { producersRunning, releaseQueue };
 };
