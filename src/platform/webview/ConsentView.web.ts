@@ -3,7 +3,7 @@ import { createElement, useEffect, useMemo, useRef, type ReactElement } from 're
 // eslint-disable-next-line no-restricted-imports
 import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { readingGateScript, READ_TO_END_MESSAGE, type ConsentViewProps } from './types';
+import { BROWSER_READING_GATE_SCRIPT, READ_TO_END_MESSAGE, type ConsentViewProps } from './types';
 
 const { unstable_createElement: createDomElement } = ReactNative as unknown as {
   unstable_createElement: (type: string, props: object) => ReactElement;
@@ -21,10 +21,7 @@ const NONCE = 'reading-gate';
  */
 export const withReadingGate = (html: string): string => {
   const policy = `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${NONCE}'">`;
-  const script = `<script nonce="${NONCE}">${readingGateScript('parent.postMessage').replace(
-    `('${READ_TO_END_MESSAGE}')`,
-    `('${READ_TO_END_MESSAGE}', '*')`,
-  )}</script>`;
+  const script = `<script nonce="${NONCE}">${BROWSER_READING_GATE_SCRIPT}</script>`;
   const withPolicy = html.includes('<head>')
     ? html.replace('<head>', `<head>${policy}`)
     : policy + html;

@@ -55,4 +55,11 @@ describe('the reading gate', () => {
     page.resize(1000);
     expect(page.posted).toEqual([READ_TO_END_MESSAGE]);
   });
+
+  it('does not count a frame that is not laid out yet, and counts it once it is', () => {
+    const page = pageOf(0, 0);
+    expect(page.posted).toEqual([]);
+    page.resize(800);
+    expect(page.posted).toEqual([]);
+  });
 });

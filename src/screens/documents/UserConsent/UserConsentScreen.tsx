@@ -25,13 +25,17 @@ export const UserConsentScreen = () => {
       noBottomSpacing
       scrollsItself>
       <View style={styles.body}>
-        <ConsentView
-          html={logic.html}
-          title={t('user_consent')}
-          onReadToEnd={logic.onReadToEnd}
-          testID={TEST_IDS.USER_CONSENT.WEBVIEW}
-          style={styles.page}
-        />
+        {logic.isPageReady ? (
+          <ConsentView
+            html={logic.html}
+            title={t('user_consent')}
+            onReadToEnd={logic.onReadToEnd}
+            testID={TEST_IDS.USER_CONSENT.WEBVIEW}
+            style={styles.page}
+          />
+        ) : (
+          <View style={styles.page} />
+        )}
         {logic.showCTAButtons ? (
           <ConsentDecisionBar
             disabled={logic.isButtonsDisabled}

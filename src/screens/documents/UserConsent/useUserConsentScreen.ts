@@ -139,6 +139,7 @@ export const useUserConsentScreen = () => {
     goBack,
     html: disclosure.html,
     onReadToEnd: disclosure.onReadToEnd,
+    isPageReady: disclosure.isPageReady,
     isButtonsDisabled: disclosure.isButtonsDisabled || inProgress,
     isLoading: page.isLoading || inProgress,
     settingsLoading: disclosure.settingsLoading,

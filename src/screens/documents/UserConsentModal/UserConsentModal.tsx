@@ -42,7 +42,9 @@ export const UserConsentModal = ({
         noBottomSpacing
         scrollsItself>
         <View style={styles.body}>
-          {logic.isDismissing ? null : (
+          {logic.isDismissing || !logic.isPageReady ? (
+            <View style={styles.page} />
+          ) : (
             <ConsentView
               html={logic.html}
               title={t('user_consent')}

@@ -129,6 +129,7 @@ export const useUserConsentModal = (
   return {
     html: disclosure.html,
     onReadToEnd: disclosure.onReadToEnd,
+    isPageReady: disclosure.isPageReady,
     isButtonsDisabled: disclosure.isButtonsDisabled || inProgress,
     isLoading: page.isLoading || inProgress,
     isDismissing,

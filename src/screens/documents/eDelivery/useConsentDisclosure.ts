@@ -12,8 +12,14 @@ export const useConsentDisclosure = () => {
   const settings = useSettings();
   const [isButtonsDisabled, setButtonsDisabled] = useState(true);
 
-  // The page's reading gate reports its end once; the decision then stays open.
-  const onReadToEnd = () => setButtonsDisabled(false);
+  // Only the disclosure itself can be read: an empty page (still loading, or failed) would
+  // report its end at once. Once read, the decision stays open.
+  const isPageReady = page.isSuccess && !!page.data?.DisclosureText;
+  const onReadToEnd = () => {
+    if (isPageReady) {
+      setButtonsDisabled(false);
+    }
+  };
 
   const settingsLoading = settings.isLoading;
   const onRightButtonPress = () => {
@@ -29,6 +35,7 @@ export const useConsentDisclosure = () => {
     page,
     html: consentPage(page.data?.DisclosureText),
     onReadToEnd,
+    isPageReady,
     isButtonsDisabled,
     settingsLoading,
     onRightButtonPress,
