@@ -2,6 +2,7 @@ import { getPreferredLocales } from '@/platform/locale';
 import { englishAccessibilityStrings, type AccessibilityStringKey } from './accessibility';
 import { englishStrings, type StringKey as ScreenStringKey } from './en';
 import { frenchStrings } from './fr';
+import { loadRouteStrings, routeStringsAtStart } from './routeStrings';
 
 export { englishStrings, CUSTOMER_SERVICE_PHONE, ALERTS_SHORT_CODE } from './en';
 export { englishAccessibilityStrings } from './accessibility';
@@ -16,10 +17,36 @@ export type TranslationParams = Record<string, string | number | boolean | null 
 
 export const DEFAULT_LOCALE = 'en';
 
+// The English table grows by the texts of the screens that load by route once they are there.
+const english: StringTable = {
+  ...englishStrings,
+  ...englishAccessibilityStrings,
+  ...routeStringsAtStart,
+};
+
 /** The registered tables, by language. */
 export const translations: Readonly<Record<string, StringTable>> = {
-  en: { ...englishStrings, ...englishAccessibilityStrings },
+  en: english,
   fr: frenchStrings,
+};
+
+let screenTexts: Promise<void> | undefined;
+
+/**
+ * Makes sure the texts of the screens that load by route are in the English table (fetched once;
+ * a failed fetch is tried again on the next call). Every such screen waits for it before it shows.
+ */
+export const loadScreenTexts = (): Promise<void> => {
+  screenTexts ??= loadRouteStrings().then(
+    table => {
+      Object.assign(english, table);
+    },
+    error => {
+      screenTexts = undefined;
+      throw error;
+    },
+  );
+  return screenTexts;
 };
 
 const PLACEHOLDER = /\{\{\s*([\w.-]+)\s*\}\}/g;

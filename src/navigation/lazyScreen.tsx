@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/base';
-import { t } from '@/i18n';
+import { loadScreenTexts, t } from '@/i18n';
 import { colors, spacing, typography } from '@/theme';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -58,8 +58,8 @@ class ScreenLoadBoundary extends Component<LoadBoundaryProps, { failed: boolean 
 
 /**
  * A screen of the screens map loaded by route: `lazyScreen(() => import('@/screens/<area>/<Screen>'))`
- * with the screen as the folder's default export. Until the chunk is there the route shows a
- * spinner; a chunk that fails to load shows a message with Try Again, which fetches it anew.
+ * with the screen as the folder's default export. Until the chunk is there (with the texts of the
+ * screens that load by route, `loadScreenTexts`) the route shows a spinner; a chunk that fails to load shows a message with Try Again, which fetches it anew.
  */
 export const lazyScreen = <P extends object>(
   load: () => Promise<ScreenModule<P>>,
@@ -68,7 +68,7 @@ export const lazyScreen = <P extends object>(
   let loaded: ComponentType<P> | undefined;
 
   const preload = () => {
-    loading ??= load().then(module => {
+    loading ??= Promise.all([load(), loadScreenTexts()]).then(([module]) => {
       loaded = module.default;
       return module;
     });

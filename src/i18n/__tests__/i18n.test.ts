@@ -94,7 +94,11 @@ describe('t', () => {
     );
   });
 
-  it('holds the full English table', () => {
-    expect(Object.keys(englishStrings)).toHaveLength(726);
+  it('holds the full English table, the first load’s texts and the others apart', () => {
+    const { englishStringsLoadedByRoute } = require('../enLoadedByRoute');
+    const firstLoad = Object.keys(englishStrings);
+    const byRoute = Object.keys(englishStringsLoadedByRoute);
+    expect(firstLoad.filter(key => byRoute.includes(key))).toEqual([]);
+    expect(firstLoad.length + byRoute.length).toBe(726);
   });
 });
