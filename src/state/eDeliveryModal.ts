@@ -1,16 +1,20 @@
 import type { AppAction, PayloadAction } from './types';
 
+/** The kind of delivery change that a confirmation is about. */
+export type EDeliveryModalType = 'enrollment' | 'unEnrollment';
+
 export enum EDeliveryModalActions {
   SET_E_DELIVERY_IS_OPENED = '@eDeliveryModal/SET_E_DELIVERY_IS_OPENED',
   SET_E_DELIVERY_MODAL_TYPE = '@eDeliveryModal/SET_E_DELIVERY_MODAL_TYPE',
   SET_E_DELIVERY_MODAL_DECLINED = '@eDeliveryModal/SET_E_DELIVERY_MODAL_DECLINED',
+  START_ENROLLMENT = '@eDeliveryModal/START_ENROLLMENT',
   CLEAR_STATE = '@eDeliveryModal/CLEAR_STATE',
 }
 
 /** The electronic-delivery result prompt of the statements screen. */
 export interface EDeliveryModalState {
-  /** "enrollment" once the user starts to enrol an account; absent otherwise. */
-  type?: string;
+  /** "enrollment" once the user starts to enrol an account, "unEnrollment"; absent otherwise. */
+  type?: EDeliveryModalType;
   /** True when the consent screen has completed an opt-in or opt-out. */
   isOpen: boolean;
   /** True when the user declined on the consent screen. */
@@ -30,8 +34,11 @@ export const setEDeliveryModalOpenState = (
 });
 
 export const setEDeliveryModalType = (
-  type?: string,
-): PayloadAction<EDeliveryModalActions.SET_E_DELIVERY_MODAL_TYPE, string | undefined> => ({
+  type?: EDeliveryModalType,
+): PayloadAction<
+  EDeliveryModalActions.SET_E_DELIVERY_MODAL_TYPE,
+  EDeliveryModalType | undefined
+> => ({
   type: EDeliveryModalActions.SET_E_DELIVERY_MODAL_TYPE,
   payload: type,
 });
@@ -41,6 +48,14 @@ export const setEDeliveryModalDeclined = (
 ): PayloadAction<EDeliveryModalActions.SET_E_DELIVERY_MODAL_DECLINED, boolean> => ({
   type: EDeliveryModalActions.SET_E_DELIVERY_MODAL_DECLINED,
   payload: isDeclined,
+});
+
+/**
+ * A new enrolment starts: its type is "enrollment", and neither an earlier success nor an earlier
+ * decline carries over, so this enrolment's own outcome decides its confirmation.
+ */
+export const startEDeliveryEnrollment = (): AppAction<EDeliveryModalActions.START_ENROLLMENT> => ({
+  type: EDeliveryModalActions.START_ENROLLMENT,
 });
 
 export const clearEDeliveryState = (): AppAction<EDeliveryModalActions.CLEAR_STATE> => ({
@@ -55,9 +70,11 @@ export const eDeliveryModalReducer = (
     case EDeliveryModalActions.SET_E_DELIVERY_IS_OPENED:
       return { ...state, isOpen: action.payload as boolean };
     case EDeliveryModalActions.SET_E_DELIVERY_MODAL_TYPE:
-      return { ...state, type: action.payload as string | undefined };
+      return { ...state, type: action.payload as EDeliveryModalType | undefined };
     case EDeliveryModalActions.SET_E_DELIVERY_MODAL_DECLINED:
       return { ...state, isDeclined: action.payload as boolean };
+    case EDeliveryModalActions.START_ENROLLMENT:
+      return { type: 'enrollment', isOpen: false, isDeclined: false };
     case EDeliveryModalActions.CLEAR_STATE:
       return { ...eDeliveryModalState };
     default:

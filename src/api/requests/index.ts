@@ -12,3 +12,4 @@ export * from './alerts';
 export * from './services';
 export * from './cardStatus';
 export * from './knowledgeManagement';
+export * from './profile';

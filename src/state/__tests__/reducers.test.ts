@@ -22,6 +22,7 @@ import {
   setUserAccounts,
   setUserAccountSelectionModalCallback,
   setUserAccountSelectionModalState,
+  startEDeliveryEnrollment,
   type AppAction,
   type AppContextState,
 } from '..';
@@ -164,6 +165,22 @@ describe('reducers: action table', () => {
     expect(clean.userAccounts).toEqual([]);
     expect(clean.eDeliveryModal).toEqual({ isOpen: false, isDeclined: false });
     expect(clean.authentication).toEqual(appContextInitialState.authentication);
+  });
+
+  it('a new enrolment clears an earlier success and decline, so its own outcome counts', () => {
+    const afterDecline = apply(
+      setEDeliveryModalType('enrollment'),
+      setEDeliveryModalDeclined(true),
+      setEDeliveryModalType(undefined),
+      setEDeliveryModalOpenState(true),
+    );
+    const next = reducers(afterDecline, startEDeliveryEnrollment());
+    expect(next.eDeliveryModal).toEqual({ type: 'enrollment', isOpen: false, isDeclined: false });
+    expect(reducers(next, setEDeliveryModalOpenState(true)).eDeliveryModal).toEqual({
+      type: 'enrollment',
+      isOpen: true,
+      isDeclined: false,
+    });
   });
 
   it('creators without an argument build a record without payload', () => {
