@@ -97,7 +97,7 @@ export const screens = {
   PrivacyNoticeScreen: lazyScreen(() => import('@/screens/legal/PrivacyNotice')),
   AccessibilityNoticeScreen: lazyScreen(() => import('@/screens/legal/AccessibilityNotice')),
   LegalPrivacyScreen: lazyScreen(() => import('@/screens/legal/LegalPrivacy')),
-  ProfileInfoScreen: placeholder('ProfileInfoScreen'),
+  ProfileInfoScreen: lazyScreen(() => import('@/screens/settings/ProfileInfo')),
   AlertsDetailScreen: placeholder('AlertsDetailScreen'),
   AlertsConsentScreen: placeholder('AlertsConsentScreen'),
 };
