@@ -80,13 +80,19 @@ export const ProfileInfoForm = ({ screen }: { screen: ProfileInfoLogic }) => {
         <Card text={t('profile_info_validation_error')} testID={IDS.VALIDATION_ERROR_CARD} />
       ) : null}
       {cards.AddressStandardizationError ? (
-        <Card text={texts.addressStandardizationMessage} testID={IDS.ADDRESS_STANDARDIZATION_CARD} />
+        <Card
+          text={texts.addressStandardizationMessage}
+          testID={IDS.ADDRESS_STANDARDIZATION_CARD}
+        />
       ) : null}
       {cards.CaDPhones ? (
         <Card text={t('profile_info_cadphones_error')} testID={IDS.CAD_PHONES_CARD} />
       ) : null}
       {cards.ApplicantAddress ? (
-        <Card text={t('profile_info_applicant_address_error')} testID={IDS.APPLICANT_ADDRESS_CARD} />
+        <Card
+          text={t('profile_info_applicant_address_error')}
+          testID={IDS.APPLICANT_ADDRESS_CARD}
+        />
       ) : null}
       {screen.canEditPhoneNumber ? null : (
         <Card text={texts.ceaseDesistMessage} testID={IDS.CEASE_DESIST_CARD} />
@@ -97,8 +103,14 @@ export const ProfileInfoForm = ({ screen }: { screen: ProfileInfoLogic }) => {
 
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>{t('address')}</Text>
-        {input('address1', { label: t('profile_info_address_line1'), editable: screen.canEditAddress })}
-        {input('address2', { label: t('profile_info_address_line2'), editable: screen.canEditAddress })}
+        {input('address1', {
+          label: t('profile_info_address_line1'),
+          editable: screen.canEditAddress,
+        })}
+        {input('address2', {
+          label: t('profile_info_address_line2'),
+          editable: screen.canEditAddress,
+        })}
         {input('city', { label: t('profile_info_address_city'), editable: screen.canEditAddress })}
         <View style={styles.row}>
           <View style={styles.half}>

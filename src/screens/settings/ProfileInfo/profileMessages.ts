@@ -38,7 +38,13 @@ export const CARD_KEYS = [
 ] as const;
 export type CardKey = (typeof CARD_KEYS)[number];
 
-const ADDRESS_FIELDS: readonly ProfileField[] = ['address1', 'address2', 'city', 'zipCode', 'state'];
+const ADDRESS_FIELDS: readonly ProfileField[] = [
+  'address1',
+  'address2',
+  'city',
+  'zipCode',
+  'state',
+];
 
 /** The first message the server sent under `key`, if any. */
 export const firstServerMessage = (messages: ServerMessages, key: string): string | undefined =>

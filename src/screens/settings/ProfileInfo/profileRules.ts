@@ -126,7 +126,5 @@ export const buildProfileUpdate = (
   homePhone: digitsOf(values.homePhone),
   workPhone: digitsOf(values.workPhone),
   state: values.state.toUpperCase(),
-  applyToAccountHandlesList: accounts.applyToAll
-    ? accounts.allHandles
-    : [accounts.selectedHandle],
+  applyToAccountHandlesList: accounts.applyToAll ? accounts.allHandles : [accounts.selectedHandle],
 });

@@ -45,8 +45,14 @@ const serverMessagesOf = (body: unknown): ServerMessages => {
 export const useProfileInfo = () => {
   const navigation = useNavigation();
   const { navigateToSuccess } = useNavigateSuccess();
-  const { accountsQuery, accounts, offeredAccounts, selectedAccount, setSelectedAccount, profileQuery } =
-    useAccountInfo();
+  const {
+    accountsQuery,
+    accounts,
+    offeredAccounts,
+    selectedAccount,
+    setSelectedAccount,
+    profileQuery,
+  } = useAccountInfo();
   const pageQuery = useGetProfileInfoPage();
   const profile = profileQuery.data;
   const { mutateAsync: putProfile } = usePutProfileInfo(selectedAccount?.accountHandle ?? '');
@@ -255,7 +261,9 @@ export const useProfileInfo = () => {
     setAccountDropdownVisible: (visible: boolean) =>
       setAccountDropdownVisibleState(visible && !isEditMode),
     onLeftButton: isEditMode ? leaveEditMode : () => navigation.goBack(),
-    onRightButton: isEditMode ? () => void onSubmit() : () => void onEdit().catch(ignore),
+    onRightButton: () => {
+      (isEditMode ? onSubmit() : onEdit()).catch(ignore);
+    },
   };
 };
 
