@@ -31,7 +31,9 @@ export default defineConfig({
       testIgnore: 'oidc/**',
       use: { baseURL: `http://127.0.0.1:${port}` },
       webServer: {
-        command: `${vite} preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`,
+        // The journeys' server is this run's own (own port, stopped with the run): it must not
+        // be refused because `npm start` or another run serves this clone too.
+        command: `${vite} preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
         url: `http://127.0.0.1:${port}`,
         reuseExistingServer: false,
         timeout: 60_000,
@@ -54,7 +56,7 @@ export default defineConfig({
         {
           command:
             `${vite} build --mode oidc --logLevel warn && ` +
-            `${vite} preview --mode oidc --host 127.0.0.1 --port ${oidc.appPort} --strictPort`,
+            `${vite} preview --mode oidc --host 127.0.0.1 --port ${oidc.appPort} --strictPort --bypass-lock`,
           url: oidc.appUrl,
           env: { ...oidc.buildEnv, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
           reuseExistingServer: false,

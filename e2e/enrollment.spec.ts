@@ -58,6 +58,7 @@ test('sign-up by text-message code, terms, success and a new passcode reach the 
   await expect(page.getByTestId('AGREE_BUTTON')).toBeVisible();
   const terms = page.getByTestId('TC_WEBVIEW').locator('iframe');
   await expect(terms).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
+  await expect(terms).toHaveAttribute('title', 'Terms & Conditions');
   await expect(terms).toHaveAttribute('srcdoc', /<h2>Terms &amp; Conditions<\/h2>/);
   await expect(terms).toHaveAttribute('srcdoc', /These terms apply to your use of our web site/);
   await setRoutes(page, [

@@ -12,7 +12,7 @@ test('the signed-in pages ask the mock only for routed paths', async ({ page }) 
   await page.getByTestId('LOGIN_BUTTON').click();
   await expect(page.getByText('Recent Transactions')).toBeVisible();
   for (const [tab, root] of [
-    ['PAY_TAB', 'PLACEHOLDER_PaymentsHome'],
+    ['PAY_TAB', 'MAKE_PAYMENT_LISTITEM'],
     ['SUPPORT_TAB', 'HELP_LISTITEM'],
     ['SETTINGS_TAB', 'LOGOUT_BUTTON'],
     ['HOME_TAB', 'WELCOME_CONTENT'],

@@ -39,6 +39,14 @@ test('three wrong passcodes lock the passcode, even when the app is closed at th
     'For security reasons, you must log in with your username and password.',
   );
   await expect(page.getByTestId('ALERT_BUTTON_0')).toHaveText('OK');
+  // The in-app dialog writes in the app's faces, not the browser's default one.
+  for (const text of [
+    page.getByTestId('ALERT_TITLE'),
+    page.getByTestId('ALERT_MESSAGE'),
+    page.getByTestId('ALERT_BUTTON_0').getByText('OK'),
+  ]) {
+    await expect(text).toHaveCSS('font-family', /^Avenir-(Book|Medium|Heavy)$/);
+  }
 
   // Leave without answering the alert: the lock is already stored.
   await page.reload();

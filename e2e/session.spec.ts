@@ -12,9 +12,9 @@ test('a fresh install boots, signs in and opens each of the four tabs', async ({
   }
   await expect(page.getByTestId('WELCOME_CONTENT')).toBeVisible();
 
-  // Each tab opens on its first screen: the ones still to be built are marked placeholders.
+  // Each tab opens on its first screen.
   const tabs: [string, string][] = [
-    ['PAY_TAB', 'PLACEHOLDER_PaymentsHome'],
+    ['PAY_TAB', 'MAKE_PAYMENT_LISTITEM'],
     ['SUPPORT_TAB', 'HELP_LISTITEM'],
     ['SETTINGS_TAB', 'LOGOUT_BUTTON'],
     ['HOME_TAB', 'WELCOME_CONTENT'],

@@ -36,3 +36,4 @@ export * from './SecurityCodeInput';
 export * from './ContentWebView';
 export { PinCode, type PinCodeProps } from './PinCode';
 export * from './VirtualList';
+export * from './Calendar';

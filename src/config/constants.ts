@@ -23,6 +23,8 @@ export { PHONE_NUMBER_MASK, SSN_MASK, SSN_SECRET_MASK } from './masks';
 export * from './usStates';
 
 export const LOADING_MODAL_IS_DELAYED_TIME = 5000;
+/** How long boot-up shows the bare splash before a spinner says the app is still working. */
+export const SLOW_START_SPINNER_DELAY = 1000;
 
 /** Statuses that screens hand to the retry handling as retryable. */
 export const retryErrorCodes = [400, 401, 403, 404, 500];

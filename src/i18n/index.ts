@@ -1,9 +1,13 @@
 import { getPreferredLocales } from '@/platform/locale';
-import { englishStrings, type StringKey } from './en';
+import { englishAccessibilityStrings, type AccessibilityStringKey } from './accessibility';
+import { englishStrings, type StringKey as ScreenStringKey } from './en';
 import { frenchStrings } from './fr';
 
 export { englishStrings, CUSTOMER_SERVICE_PHONE, ALERTS_SHORT_CODE } from './en';
-export type { StringKey } from './en';
+export { englishAccessibilityStrings } from './accessibility';
+
+/** Every text key: the screen texts and the names given to assistive technology. */
+export type StringKey = ScreenStringKey | AccessibilityStringKey;
 export { frenchStrings } from './fr';
 
 export type StringTable = Partial<Record<StringKey, string>>;
@@ -14,7 +18,7 @@ export const DEFAULT_LOCALE = 'en';
 
 /** The registered tables, by language. */
 export const translations: Readonly<Record<string, StringTable>> = {
-  en: englishStrings,
+  en: { ...englishStrings, ...englishAccessibilityStrings },
   fr: frenchStrings,
 };
 

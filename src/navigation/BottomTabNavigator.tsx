@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { AppState } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   getFocusedRouteNameFromRoute,
   useNavigation,
@@ -15,7 +16,7 @@ import { useAuthentication } from '@/state/session';
 import { EBottomTabRoutes } from './routes';
 import { HomeStack, PaymentsStack, ServicesStack, SettingsStack } from './stacks';
 import { isTabBarVisible } from './tabBarHiddenRoutes';
-import { TAB_ICON_SIZE, tabBarStyles } from './tabBarStyles';
+import { TAB_BAR_CONTENT_HEIGHT, TAB_ICON_SIZE, tabBarStyles } from './tabBarStyles';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -100,6 +101,8 @@ const useBackgroundCover = () => {
 
 /** The four tabs of the signed-in app. */
 export const BottomTabNavigator = () => {
+  // The bar holds its icons and labels whole, above the bottom inset it pads itself with.
+  const barHeight = { height: TAB_BAR_CONTENT_HEIGHT + useSafeAreaInsets().bottom };
   const { state } = useAppContext();
   const paymentsRestricted = state.userAccount.isPaymentRestricted;
   const { handleAuthenticationState } = useAuthentication();
@@ -116,8 +119,8 @@ export const BottomTabNavigator = () => {
           headerShown: false,
           tabBarButtonTestID: tab.testID,
           tabBarStyle: isTabBarVisible(getFocusedRouteNameFromRoute(route))
-            ? tabBarStyles.bar
-            : [tabBarStyles.bar, tabBarStyles.hidden],
+            ? [tabBarStyles.bar, barHeight]
+            : [tabBarStyles.bar, barHeight, tabBarStyles.hidden],
           tabBarIcon: tabIcon(tab.icon, disabled),
           tabBarLabel: tabLabel(route.name, disabled),
         };

@@ -46,16 +46,18 @@ export const screens = {
   ViewDocumentPreviewScreen: lazyScreen(() => import('@/screens/settings/ViewDocumentPreview')),
 
   // Payments
-  PaymentsScreen: placeholder('PaymentsScreen'),
-  PaymentDetailsScreen: placeholder('PaymentDetailsScreen'),
-  ConfirmPaymentScreen: placeholder('ConfirmPaymentScreen'),
-  ManagePaymentAccountsScreen: placeholder('ManagePaymentAccountsScreen'),
-  MakePaymentScreen: placeholder('MakePaymentScreen'),
-  ChooseAmountScreen: placeholder('ChooseAmountScreen'),
-  PaymentDateScreen: placeholder('PaymentDateScreen'),
-  PaymentsListScreen: placeholder('PaymentsListScreen'),
-  AddPaymentAccountScreen: placeholder('AddPaymentAccountScreen'),
-  AddPaymentAccountConfirmScreen: placeholder('AddPaymentAccountConfirmScreen'),
+  PaymentsScreen: lazyScreen(() => import('@/screens/payments/Payments')),
+  PaymentDetailsScreen: lazyScreen(() => import('@/screens/payments/PaymentDetails')),
+  ConfirmPaymentScreen: lazyScreen(() => import('@/screens/payments/ConfirmPayment')),
+  ManagePaymentAccountsScreen: lazyScreen(() => import('@/screens/payments/ManagePaymentAccounts')),
+  MakePaymentScreen: lazyScreen(() => import('@/screens/payments/MakePayment')),
+  ChooseAmountScreen: lazyScreen(() => import('@/screens/payments/ChooseAmount')),
+  PaymentDateScreen: lazyScreen(() => import('@/screens/payments/PaymentDate')),
+  PaymentsListScreen: lazyScreen(() => import('@/screens/payments/PaymentsList')),
+  AddPaymentAccountScreen: lazyScreen(() => import('@/screens/payments/AddPaymentAccount')),
+  AddPaymentAccountConfirmScreen: lazyScreen(
+    () => import('@/screens/payments/AddPaymentAccountConfirm'),
+  ),
 
   // Card services
   AuthorizedChargeScreen: lazyScreen(() => import('@/screens/card-services/AuthorizedCharge')),

@@ -20,3 +20,13 @@ export const tabBarStyles = StyleSheet.create({
 });
 
 export const TAB_ICON_SIZE = 24;
+
+// A tab stacks the navigator's icon box (28) over one label line, inside its own padding (5 above
+// and below); the library's default bar height (49) leaves no room for the label's descenders.
+const TAB_ITEM_PADDING = 5;
+const TAB_ICON_BOX = 28;
+
+/** The tab bar's height above the bottom safe-area inset. */
+export const TAB_BAR_CONTENT_HEIGHT =
+  TAB_ITEM_PADDING * 2 + TAB_ICON_BOX + typography.tabbar_label.lineHeight;
+

@@ -1,7 +1,7 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MaintenanceScreenParams } from '@/app/retry/maintenance';
-import type { ArticleSearchResult, UserAccount } from '@/api/types';
+import type { ArticleSearchResult, Payment, UserAccount } from '@/api/types';
 import type { AuthConfiguration } from '@/platform/appAuth';
 import type { UploadFile } from '@/utils/uploadFiles';
 
@@ -145,10 +145,13 @@ export interface AddPaymentAccountParams {
 }
 
 /** Route parameters of the add-payment-account confirmation. */
+/**
+ * Route parameters of the add-payment-account confirmation. The checking account number as typed
+ * stays in the flow's own state, never in a route.
+ */
 export interface AddPaymentAccountConfirmParams {
   bankName?: string;
   abaNumber?: string;
-  accountNumber?: string;
   pageFooterCopy?: string;
   referrer?: string;
   isComingFromHome?: boolean;
@@ -161,9 +164,10 @@ export interface UserConsentParams {
   fromHome?: boolean;
 }
 
+/** Route parameters of a payment's details: the payment and the card account it was listed for. */
 export interface PaymentDetailsParams {
-  payment?: object;
-  accountSelected?: UserAccount | object;
+  payment: Payment;
+  accountSelected: UserAccount;
 }
 
 export interface StatementsAndDocumentsParams {
@@ -223,7 +227,7 @@ export type HomeStackParamList = {
   ViewStatementsAndDocuments: ViewStatementsAndDocumentsParams | undefined;
   AllTransactionsScreen: AllTransactionsParams | undefined;
   DisputeChargeStack: NavigatorScreenParams<DisputeChargeStackParamList> | undefined;
-  PaymentDetails: PaymentDetailsParams | undefined;
+  PaymentDetails: PaymentDetailsParams;
   ViewTransactionScreen: TransactionDetailsParams;
   ElectronicDeliveryLegalInfoScreen: undefined;
   UserConsent: UserConsentParams;
@@ -231,53 +235,80 @@ export type HomeStackParamList = {
   MaintenanceHome: MaintenanceParams;
 };
 
+/** The amount options of the amount screen. */
+export type PaymentOption = 'minimum' | 'statement' | 'current' | 'other';
+
+/** Route parameters of the make-payment screen; every field is optional. */
+export interface MakePaymentParams {
+  /** The card account to pay, from the home screen. */
+  userAccount?: UserAccount;
+  /** Passed on through the whole flow. */
+  isComingFromHome?: boolean;
+  /** Brought back by the amount screen. */
+  paymentAmount?: number;
+  paymentOption?: PaymentOption;
+  /** "YYYY-MM-DD", brought back by the date screen. */
+  paymentDate?: string;
+}
+
+/** Route parameters of the amount screen. */
+export interface ChooseAmountParams {
+  minimumAmountDue?: number;
+  lastStatementBalance?: number;
+  currentBalance?: number;
+  /** A charged-off or recovery account: only the current balance or another amount. */
+  isSelectableOptionsHidden?: boolean;
+  /** The choice of the last visit. */
+  paymentAmount?: number;
+  paymentOption?: PaymentOption;
+  isComingFromHome?: boolean;
+  accountHandleFromHome?: string;
+}
+
+/** Route parameters of the payment-date screen. */
+export interface PaymentDateParams {
+  /** The server's `Date` header, an HTTP date. */
+  serverTime?: string | null;
+  /** The card account's `paymentDueBy`. */
+  dueDate?: string;
+  /** The posting-times text, plain. */
+  alertCardText1?: string;
+  isComingFromHome?: boolean;
+  /** "YYYY-MM-DD" chosen on an earlier visit. */
+  previousDate?: string;
+  accountHandleFromHome?: string;
+}
+
+/** Route parameters of the payment confirmation. */
+export interface ConfirmPaymentParams {
+  accountHandle: string;
+  /** "YYYY-MM-DD". */
+  selectedDate: string;
+  paymentAmount: number;
+  abaNumber: string;
+  /** Masked number of the paying bank account. */
+  checkingAccountNumber: string;
+  bankAccountId: number;
+  /** Masked number of the card account. */
+  last4Digits: string;
+  isComingFromHome?: boolean;
+  accountHandleFromHome?: string;
+}
+
+/** Route parameters of the payment accounts list, when the add-account flow returns to it. */
+export interface ManagePaymentAccountsParams {
+  isComingFromHome?: boolean;
+  userAccount?: UserAccount;
+}
+
 export type PaymentsStackParamList = {
   PaymentsHome: undefined;
-  PaymentDetails: PaymentDetailsParams | undefined;
-  ConfirmPayment:
-    | {
-        accountHandle?: string;
-        isComingFromHome?: boolean;
-        paymentAmount?: number | string;
-        selectedDate?: string;
-        last4Digits?: string;
-        checkingAccountNumber?: string;
-        abaNumber?: string;
-        bankAccountId?: string | number;
-      }
-    | undefined;
-  ManagePaymentAccounts: undefined;
-  MakePayment:
-    | {
-        userAccount?: UserAccount;
-        paymentAmount?: number | string;
-        paymentOption?: string;
-        paymentDate?: string;
-        isComingFromHome?: boolean;
-      }
-    | undefined;
-  ChooseAmountScreen:
-    | {
-        currentBalance?: number;
-        lastStatementBalance?: number;
-        minimumAmountDue?: number;
-        paymentAmount?: number | string;
-        paymentOption?: string;
-        isComingFromHome?: boolean;
-        accountHandleFromHome?: string;
-        isSelectableOptionsHidden?: boolean;
-      }
-    | undefined;
-  PaymentDateScreen:
-    | {
-        serverTime?: string;
-        dueDate?: string;
-        alertCardText1?: string;
-        previousDate?: string;
-        isComingFromHome?: boolean;
-        accountHandleFromHome?: string;
-      }
-    | undefined;
+  PaymentDetails: PaymentDetailsParams;
+  ConfirmPayment: ConfirmPaymentParams;
+  ManagePaymentAccounts: ManagePaymentAccountsParams | undefined;
+  MakePayment: MakePaymentParams | undefined;
+  ChooseAmountScreen: ChooseAmountParams | undefined;
+  PaymentDateScreen: PaymentDateParams | undefined;
   PaymentsList: undefined;
   AddPaymentAccount: AddPaymentAccountParams | undefined;
   AddPaymentAccountConfirm: AddPaymentAccountConfirmParams | undefined;

@@ -19,7 +19,10 @@ import { server } from '@/mock/node';
 import { Alert, type AlertButton } from '@/platform/alert';
 import { AppContextProvider, useAppContext, type AppContextValue } from '@/state';
 
-/** A cache for one test: no retries, and nothing collected while the test runs. */
+/**
+ * A cache for one test: no retries, and nothing collected while the test runs (a collection
+ * timer, for a query or a finished command alike, would outlive the test and hold its worker).
+ */
 export const createTestQueryClient = () =>
   new QueryClient({
     defaultOptions: {

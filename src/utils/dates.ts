@@ -101,3 +101,29 @@ export const getCentralTime = (date?: DateInput): string => {
 /** Day of the month of an ISO date text: 5 for 2024-01-05T16:30:00-06:00. */
 export const parseDayFromDateStr = (value: string): number =>
   Number((value ?? '').split('-')[2]?.slice(0, 2));
+
+/** The forms in which the server writes a plain day, with or without a time. */
+const DAY_FORMATS = ['M/D/YYYY h:mm:ss A', 'M/D/YYYY', 'YYYY-MM-DD'] as const;
+
+/**
+ * The calendar day ("YYYY-MM-DD") that a server date names, read only by its known forms: "11/5/2023
+ * 12:00:00 AM", "11/5/2023", or a text starting with "2023-11-05". The empty text for anything else.
+ */
+export const toCalendarDay = (value?: string | null): string => {
+  const text = (value ?? '').trim();
+  const leading = LEADING_CALENDAR_DATE.exec(text)?.[0];
+  const candidates = leading ? [leading] : [text];
+  for (const candidate of candidates) {
+    for (const format of DAY_FORMATS) {
+      const parsed = dayjs(candidate, format, true);
+      if (parsed.isValid()) {
+        return parsed.format('YYYY-MM-DD');
+      }
+    }
+  }
+  return '';
+};
+
+/** The plain day `days` after the plain day `day` (both "YYYY-MM-DD"), whatever the time zone. */
+export const addDays = (day: string, days: number): string =>
+  dayjs.utc(day, 'YYYY-MM-DD', true).add(days, 'day').format('YYYY-MM-DD');

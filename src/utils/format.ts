@@ -181,3 +181,46 @@ export const transformToCamelCase = <R extends { data?: unknown }>(
 
 /** Does nothing; a stand-in for optional handlers. */
 export const fNull = (): void => undefined;
+
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+  reg: '®',
+  copy: '©',
+  rsquo: '’',
+  lsquo: '‘',
+  rdquo: '”',
+  ldquo: '“',
+  ndash: '–',
+  mdash: '—',
+};
+
+/**
+ * Plain text of a content-page fragment: line breaks and paragraph ends become new lines, the
+ * other tags go, and the common character references are written out.
+ */
+export const htmlToPlainText = (value?: string | null): string => {
+  if (!value) {
+    return '';
+  }
+  return value
+    .replace(/\r\n?/g, '\n')
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/(p|div|li|h[1-6])>\s*/gi, '\n')
+    .replace(/<[^>]+>/g, '')
+    .replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (whole, name: string) => {
+      if (name.startsWith('#x') || name.startsWith('#X')) {
+        return String.fromCodePoint(parseInt(name.slice(2), 16));
+      }
+      if (name.startsWith('#')) {
+        return String.fromCodePoint(Number(name.slice(1)));
+      }
+      return ENTITIES[name.toLowerCase()] ?? whole;
+    })
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+};

@@ -20,3 +20,7 @@ export const sendRaw = (
   body: unknown,
 ): Promise<FetcherAnswer> =>
   fetcher(path, { method, body: typeof body === 'string' ? body : JSON.stringify(body) });
+
+/** Send a DELETE and hand back the raw answer; the caller tests its status. */
+export const deleteRaw = (path: string): Promise<FetcherAnswer> =>
+  fetcher(path, { method: 'DELETE' });

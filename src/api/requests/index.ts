@@ -13,3 +13,4 @@ export * from './services';
 export * from './cardStatus';
 export * from './knowledgeManagement';
 export * from './profile';
+export * from './payments';

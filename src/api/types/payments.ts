@@ -44,3 +44,32 @@ export interface PaymentAccount {
   /** Not read by the app. */
   accountNumber?: string;
 }
+
+/** A payment account as the app keeps it: the full account number of an answer is dropped. */
+export type PaymentAccountRecord = Omit<PaymentAccount, 'accountNumber'>;
+
+/** The body of a new payment. */
+export interface PaymentRequest {
+  bankAccountId: number;
+  /** "YYYY-MM-DD", the chosen calendar day. */
+  paymentDate: string;
+  /** Dollars with cents. */
+  paymentAmount: number;
+}
+
+/** The body that adds a payment account, as typed. */
+export interface AddPaymentAccountRequest {
+  accountNumber: string;
+  abaNumber: string;
+}
+
+/** The answer of the bank-name lookup. */
+export interface BankAccountName {
+  bankName: string;
+}
+
+/** The messages of a validation answer, by key. */
+export interface ValidationAnswer {
+  errors?: Record<string, string[] | undefined>;
+  title?: string;
+}

@@ -18,6 +18,13 @@ const render = (tree: ReactElement) => {
   return { ...view, rerender: (next: ReactElement) => view.rerender(withCache(next)) };
 };
 
+/** Renders the shell and waits until boot-up has handed over to the sign-in screen. */
+const startApp = async () => {
+  const view = render(<AppRoot />);
+  await screen.findByTestId(TEST_IDS.LOGIN.LOGIN_BUTTON);
+  return view;
+};
+
 beforeEach(async () => {
   eventEmitter.removeAllListeners();
   await AsyncStorage.clear();
@@ -25,12 +32,12 @@ beforeEach(async () => {
 
 describe('AppRoot', () => {
   it('renders the root navigator inside the providers', async () => {
-    render(<AppRoot />);
-    expect(await screen.findByTestId('ROOT_NAVIGATOR')).toBeTruthy();
+    await startApp();
+    expect(screen.getByTestId('ROOT_NAVIGATOR')).toBeTruthy();
   });
 
   it('shows the offline modal only for a payload of exactly false, and hides it on close', async () => {
-    render(<AppRoot />);
+    await startApp();
     act(() => {
       eventEmitter.emit(OPEN_OFFLINE_MODAL);
       eventEmitter.emit(OPEN_OFFLINE_MODAL, true);
@@ -46,8 +53,8 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId(TEST_IDS.MODAL.OFFLINE.CONTENT)).toBeNull();
   });
 
-  it('keeps exactly one listener per offline event however often it renders', () => {
-    const view = render(<AppRoot />);
+  it('keeps exactly one listener per offline event however often it renders', async () => {
+    const view = await startApp();
     for (let i = 0; i < 3; i++) {
       view.rerender(<AppRoot />);
     }
@@ -60,7 +67,7 @@ describe('AppRoot', () => {
   });
 
   it('counts cold starts in the app-rating record', async () => {
-    render(<AppRoot />);
+    await startApp();
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem('APP_RATING')) ?? '{}')).toMatchObject({
         appOpenedTimes: 1,

@@ -1,3 +1,4 @@
+import { loadingCards } from '@/components/LoadingModal/loadingCards';
 import { Alert } from '@/platform/alert';
 import { t } from '@/i18n';
 import { isAndroid } from '@/utils/platform';
@@ -14,16 +15,19 @@ export interface RetryDialogShowOptions {
 /** The shared "something went wrong" dialog with Cancel and Retry. */
 export const RetryDialog = {
   show: ({ onRetry, onCancel, onDismiss, title, message }: RetryDialogShowOptions = {}): void => {
-    Alert.alert(
-      title ?? t('something_went_wrong'),
-      message,
-      [
-        { text: t('cancel'), style: 'cancel', onPress: onCancel },
-        { text: t('retry'), style: 'default', onPress: onRetry },
-      ],
-      // Android lets the user dismiss it without a choice; that runs neither button, only the
-      // caller's own dismissal handling when it has one.
-      isAndroid() ? { cancelable: true, onDismiss } : undefined,
+    // A "Please wait" card of the failed request closes first; the dialog never opens over it.
+    loadingCards.whenClosed(() =>
+      Alert.alert(
+        title ?? t('something_went_wrong'),
+        message,
+        [
+          { text: t('cancel'), style: 'cancel', onPress: onCancel },
+          { text: t('retry'), style: 'default', onPress: onRetry },
+        ],
+        // Android lets the user dismiss it without a choice; that runs neither button, only the
+        // caller's own dismissal handling when it has one.
+        isAndroid() ? { cancelable: true, onDismiss } : undefined,
+      ),
     );
   },
 };

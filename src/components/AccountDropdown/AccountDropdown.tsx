@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UserAccount } from '@/api/types';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
@@ -41,7 +41,7 @@ export const AccountDropdown = ({
 }: AccountDropdownProps) => {
   const [heldIndex, setHeldIndex] = useState(defaultSelectedAccountIndex ?? 0);
   const { top } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useSafeAreaFrame();
 
   if (!accounts || accounts.length === 0) {
     return null;

@@ -1,5 +1,5 @@
-import { ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ImageBackground, StyleSheet } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
 
 /**
@@ -7,7 +7,7 @@ import { images } from '@/assets/images';
  * system navigation bar.
  */
 export const BackgroundImage = () => {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useSafeAreaFrame();
   const { top, bottom } = useSafeAreaInsets();
   return (
     <ImageBackground

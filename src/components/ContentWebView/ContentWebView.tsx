@@ -5,6 +5,8 @@ import { colors } from '@/theme';
 export interface ContentWebViewProps {
   /** The whole page: a page template filled by `fillTemplate`. */
   html: string;
+  /** The frame's accessible name: what the page is. */
+  title: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -17,6 +19,6 @@ const styles = StyleSheet.create({
  * A content page (CMS HTML in its page template) on white, shown without scripts, file access
  * or navigation away; tapped tel: and https links go to the dialler and the system browser.
  */
-export const ContentWebView = ({ html, testID, style }: ContentWebViewProps) => (
-  <HtmlView html={html} testID={testID} style={[styles.page, style]} />
+export const ContentWebView = ({ html, title, testID, style }: ContentWebViewProps) => (
+  <HtmlView html={html} title={title} testID={testID} style={[styles.page, style]} />
 );

@@ -3,6 +3,7 @@ import { t } from '@/i18n';
 import { colors } from '@/theme';
 import { Text } from '@/components/base';
 import { styles } from './styles';
+import { useCardPresence } from './useCardPresence';
 import { useLoadingModal } from './useLoadingModal';
 
 export interface LoadingModalProps {
@@ -16,6 +17,7 @@ export interface LoadingModalProps {
 /** A centred card with a spinner and a wait text, in a fading modal window. */
 export const LoadingModal = ({ isVisible = false, text, onLoadingClosed }: LoadingModalProps) => {
   const { isDelayed } = useLoadingModal(isVisible, onLoadingClosed);
+  const { onDismiss } = useCardPresence(isVisible);
   const message =
     text ?? (isDelayed ? t('modal_loading_default_delayed') : t('modal_loading_default_text'));
 
@@ -24,6 +26,7 @@ export const LoadingModal = ({ isVisible = false, text, onLoadingClosed }: Loadi
       visible={isVisible}
       animationType="fade"
       transparent
+      onDismiss={onDismiss}
       onRequestClose={() => onLoadingClosed?.()}>
       <View style={styles.window}>
         <View

@@ -2,10 +2,12 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/base';
 import { Icon } from '@/components/icons';
 import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
 import { colors } from '@/theme';
 import { MAX_CODE_SIZE } from './constants';
 import { PasswordIndicator } from './PasswordIndicator';
 import { PinButton } from './PinButton';
+import { usePadKeys } from './usePadKeys';
 import { BACKSPACE_ICON_SIZE, styles } from './styles';
 
 const IDS = TEST_IDS.PIN_CODE;
@@ -69,6 +71,7 @@ export const PinCode = ({
   testID,
 }: PinCodeProps) => {
   const isFull = value.length >= MAX_CODE_SIZE;
+  usePadKeys({ onDigit: onButtonPress, onBackspace: onBackSpacePress, acceptsDigits: !isFull });
   const key = (digit: number) => (
     <PinButton
       key={digit}
@@ -125,7 +128,7 @@ export const PinCode = ({
           <Pressable
             testID={withPrefix(testID, IDS.BACK_BUTTON)}
             accessibilityRole="button"
-            accessibilityLabel="Backspace"
+            accessibilityLabel={t('backspace_key')}
             onPress={onBackSpacePress}
             style={styles.sideKey}>
             <Icon

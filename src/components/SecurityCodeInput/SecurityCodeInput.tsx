@@ -1,9 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
+import { t } from '@/i18n';
 import { TextInput } from '@/components/base';
+import { submitOnEnter } from '@/components/TextInput/submitOnEnter';
 import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { styles } from './styles';
 import {
+  CODE_LENGTH,
   Input,
   useSecurityCodeInput,
   type SecurityCodeInputCallbacks,
@@ -15,6 +18,8 @@ export interface SecurityCodeInputProps extends SecurityCodeInputCallbacks {
   containerStyle?: StyleProp<ViewStyle>;
   /** Base of the boxes' test ids ("<testID>_1" to "<testID>_4"). */
   testID?: string;
+  /** Enter in the last box submits the form; left out while its submit is disabled. */
+  onSubmit?: () => void;
 }
 
 /** The entry field of a four-character one-time code: four masked boxes in a row. */
@@ -24,6 +29,7 @@ export const SecurityCodeInput = ({
   isError = false,
   containerStyle,
   testID,
+  onSubmit,
 }: SecurityCodeInputProps) => {
   const logic = useSecurityCodeInput({ handleCodeIsCompleted, onChange });
   const boxes = [
@@ -68,6 +74,10 @@ export const SecurityCodeInput = ({
           key={box}
           ref={ref}
           testID={testIdWithSuffix(testID, `_${box + 1}`)}
+          accessibilityLabel={t('security_code_box_label', {
+            position: box + 1,
+            count: CODE_LENGTH,
+          })}
           value={value}
           onChangeText={text => logic.onChangeText(box, text)}
           onFocus={onFocus}
@@ -78,6 +88,7 @@ export const SecurityCodeInput = ({
           autoComplete="one-time-code"
           autoCorrect={false}
           autoCapitalize="none"
+          {...(box === Input.Fourth ? submitOnEnter(onSubmit) : {})}
           style={[styles.box, (focused || !!value) && styles.active, isError && styles.error]}
         />
       ))}

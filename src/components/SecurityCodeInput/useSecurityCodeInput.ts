@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ComponentRef, type RefObject } from 'react';
-import { Keyboard } from 'react-native';
 import type { TextInput as BaseTextInput } from '@/components/base';
+import { dismissSoftKeyboard } from '@/platform/softKeyboard';
 
 type TextInput = ComponentRef<typeof BaseTextInput>;
 
@@ -78,7 +78,7 @@ export const useSecurityCodeInput = ({
     setBoxes(next);
     setCombinedCode(code);
     if (code.length === CODE_LENGTH) {
-      Keyboard.dismiss();
+      dismissSoftKeyboard();
       latestCallbacks.current.handleCodeIsCompleted(code);
     }
     latestCallbacks.current.onChange?.(code);

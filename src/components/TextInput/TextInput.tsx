@@ -16,7 +16,8 @@ import { Icon, type IconNameProp } from '@/components/icons';
 import { IconAndText } from '@/components/IconAndText';
 import { testIdWithSuffix } from '@/components/testIdWithSuffix';
 import { RIGHT_ICON_SIZE, fieldPlacement, labelTextStyle, styles, underlineStyle } from './styles';
-import { useTextInput, type BlurEvent, type FocusEvent } from './useTextInput';
+import { submitOnEnter } from './submitOnEnter';
+import { iconButtonLabel, useTextInput, type BlurEvent, type FocusEvent } from './useTextInput';
 
 type RNTextInput = ComponentRef<typeof BaseTextInput>;
 
@@ -41,6 +42,8 @@ export interface TextInputProps extends FieldProps {
   /** Ignored when a text button caption is given. */
   iconButtonName?: IconNameProp;
   iconButtonColor?: string;
+  /** The icon button's name; a reveal button of a hideable field is named without it. */
+  iconButtonAccessibilityLabel?: string;
   onRightButtonPress?: () => void;
   /** A hint or error row under the field. */
   iconAndText?: IconAndTextRow;
@@ -58,6 +61,11 @@ export interface TextInputProps extends FieldProps {
   /** Keeps the label raised. */
   disableAnimation?: boolean;
   mask?: Mask;
+  /**
+   * Enter in this field submits the form: given on the form's last field, left out while the
+   * form's submit is disabled.
+   */
+  onSubmit?: () => void;
   showObfuscatedValue?: boolean;
   obfuscationCharacter?: string;
   placeholderFillCharacter?: string;
@@ -127,6 +135,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(
       textButtonCaption,
       iconButtonName,
       iconButtonColor = colors.black,
+      iconButtonAccessibilityLabel,
       onRightButtonPress,
       iconAndText,
       hideBorder = false,
@@ -140,6 +149,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(
       mask,
       testID,
       onChangeText,
+      onSubmit,
       showObfuscatedValue,
       obfuscationCharacter,
       placeholderFillCharacter,
@@ -166,6 +176,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(
     const commonFieldProps = {
       ...fieldProps,
       ...concealed?.props,
+      ...submitOnEnter(onSubmit),
       ref,
       onFocus: handleFocus,
       onBlur: handleBlur,
@@ -185,31 +196,6 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(
               {isRaised && activeLabel ? activeLabel : label}
             </Text>
           </Animated.View>
-
-          {hasTextButton ? (
-            <Pressable
-              testID={testIdWithSuffix(testID, '_RIGHT_TEXT_BUTTON')}
-              style={styles.rightControl}
-              onPress={onRightButtonPress}
-              accessibilityRole="button"
-              accessibilityLabel={textButtonCaption}>
-              <Text style={styles.rightCaption}>{textButtonCaption}</Text>
-            </Pressable>
-          ) : iconButtonName ? (
-            <Pressable
-              testID={testIdWithSuffix(testID, '_RIGHT_ICON_BUTTON')}
-              style={styles.rightControl}
-              onPress={onRightButtonPress}
-              accessibilityRole="button"
-              accessibilityLabel={iconButtonName}>
-              <Icon
-                name={iconButtonName}
-                width={RIGHT_ICON_SIZE}
-                height={RIGHT_ICON_SIZE}
-                color={iconButtonColor}
-              />
-            </Pressable>
-          ) : null}
 
           {showField ? (
             <>
@@ -241,6 +227,37 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(
               </Text>
             </Pressable>
           )}
+          {/* After the field, so that Tab reaches the field before its button. */}
+          {hasTextButton ? (
+            <Pressable
+              testID={testIdWithSuffix(testID, '_RIGHT_TEXT_BUTTON')}
+              style={styles.rightControl}
+              onPress={onRightButtonPress}
+              accessibilityRole="button"
+              accessibilityLabel={textButtonCaption}>
+              <Text style={styles.rightCaption}>{textButtonCaption}</Text>
+            </Pressable>
+          ) : iconButtonName ? (
+            <Pressable
+              testID={testIdWithSuffix(testID, '_RIGHT_ICON_BUTTON')}
+              style={styles.rightControl}
+              onPress={onRightButtonPress}
+              accessibilityRole="button"
+              accessibilityLabel={iconButtonLabel({
+                accessibilityLabel: iconButtonAccessibilityLabel,
+                // A masked field hides its text by obfuscating it, a plain one by secure entry.
+                hidden: mask ? showObfuscatedValue : fieldProps.secureTextEntry,
+                field: activeLabel ?? label,
+                iconName: iconButtonName,
+              })}>
+              <Icon
+                name={iconButtonName}
+                width={RIGHT_ICON_SIZE}
+                height={RIGHT_ICON_SIZE}
+                color={iconButtonColor}
+              />
+            </Pressable>
+          ) : null}
         </View>
         {iconAndText ? (
           <IconAndText

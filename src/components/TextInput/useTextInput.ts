@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type BlurEvent, type FocusEvent } from 'react-native';
+import { t } from '@/i18n';
 import { LABEL_ANIMATION_MS, LABEL_LOWERED, LABEL_RAISED } from './styles';
 
 export type { BlurEvent, FocusEvent };
@@ -10,6 +11,32 @@ interface UseTextInputOptions {
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
 }
+
+/**
+ * The name of a field's right icon button. On a field whose text can be hidden the button shows
+ * or hides it, and says so ("Show password" while hidden); any other icon button is named by its
+ * caller, or by its icon when the caller gave no name.
+ */
+export const iconButtonLabel = ({
+  accessibilityLabel,
+  hidden,
+  field,
+  iconName,
+}: {
+  accessibilityLabel?: string;
+  hidden?: boolean;
+  field?: string;
+  iconName?: string;
+}): string | undefined => {
+  if (accessibilityLabel) {
+    return accessibilityLabel;
+  }
+  if (hidden === undefined) {
+    return iconName;
+  }
+  const params = { field: (field ?? t('password')).toLocaleLowerCase() };
+  return t(hidden ? 'reveal_button_show' : 'reveal_button_hide', params);
+};
 
 /** Focus, the editable-value swap and the floating label of the form field. */
 export const useTextInput = ({ value, disableAnimation, onFocus, onBlur }: UseTextInputOptions) => {

@@ -3,12 +3,11 @@ import {
   Image,
   Pressable,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UserAccount } from '@/api/types';
 import { images } from '@/assets/images';
 import { TEST_IDS } from '@/config/testIds';
@@ -34,6 +33,8 @@ export interface HeaderProps {
   rightButtonTestID?: string;
   rightButtonOnPress?: () => void;
   rightButtonIcon?: ReactNode;
+  /** The right button's name for assistive technology when it shows only an icon. */
+  rightButtonAccessibilityLabel?: string;
   userAccounts?: UserAccount[];
   setAccountDropdownVisible?: (visible: boolean) => void;
   accountDropdownVisible?: boolean;
@@ -65,6 +66,7 @@ export const TopNavigation = ({
   rightButtonTestID,
   rightButtonOnPress,
   rightButtonIcon,
+  rightButtonAccessibilityLabel,
   userAccounts,
   setAccountDropdownVisible,
   accountDropdownVisible = false,
@@ -79,7 +81,8 @@ export const TopNavigation = ({
   containerStyle,
 }: TopNavigationProps) => {
   const { top } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  // As wide as the app's own frame: in a wide browser window that is the app's column.
+  const { width } = useSafeAreaFrame();
   // The last measured height; reading it does not redraw the header.
   const measuredHeight = useRef(0);
   const height = getContainerHeight(top) + (searchButton ? SEARCH_BOX_HEIGHT : 0);
@@ -140,7 +143,7 @@ export const TopNavigation = ({
               style={styles.button}
               onPress={rightButtonOnPress}
               accessibilityRole="button"
-              accessibilityLabel={rightButtonLabel}>
+              accessibilityLabel={rightButtonAccessibilityLabel ?? rightButtonLabel}>
               {rightButtonLabel ? (
                 <Text testID={IDS.RIGHT_BUTTON_TEXT} style={styles.buttonLabel}>
                   {rightButtonLabel}

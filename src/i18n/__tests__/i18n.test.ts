@@ -95,6 +95,6 @@ describe('t', () => {
   });
 
   it('holds the full English table', () => {
-    expect(Object.keys(englishStrings)).toHaveLength(718);
+    expect(Object.keys(englishStrings)).toHaveLength(726);
   });
 });

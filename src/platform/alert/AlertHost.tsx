@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base';
+import { radius, spacing, typography } from '@/theme';
 import { alertStore, type PendingAlert } from './alertStore';
 import { ALERT_TEST_IDS } from './types';
 
@@ -61,25 +62,31 @@ export const AlertHost = () => {
   );
 };
 
+// The dialog writes in the app's own faces; the weight comes with the face.
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
   dialog: {
     backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: 20,
+    borderRadius: radius.sm,
+    padding: spacing.lg,
     width: '100%',
     maxWidth: 360,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#1A1A1A', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0B5FFF', textTransform: 'uppercase' },
+  title: { ...typography.headline_medium, color: '#1A1A1A', marginBottom: spacing.xs },
+  message: { ...typography.subheadline_book, color: '#333333', marginBottom: spacing.xs },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: spacing.xs,
+  },
+  button: { paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },
+  buttonText: { ...typography.buttonMedium, color: '#0B5FFF', textTransform: 'uppercase' },
   destructive: { color: '#C62828' },
 });

@@ -11,10 +11,11 @@ export { onContentNavigation } from './contentNavigation';
  * Phone builds: the system web view with scripts, storage and file access switched off, no
  * second windows, and no navigation away from the page.
  */
-export const HtmlView = ({ html, testID, style }: HtmlViewProps) =>
+export const HtmlView = ({ html, title, testID, style }: HtmlViewProps) =>
   createElement(WebView, {
     testID,
     style,
+    accessibilityLabel: title,
     originWhitelist: ['*'],
     source: { html },
     javaScriptEnabled: false,

@@ -51,7 +51,7 @@ export const guardContentLinks = (html: string): string => {
  * form and gives the page an opaque origin, so it can reach neither the app nor its storage; it
  * may only open the https links that `guardContentLinks` left in a new tab of their own.
  */
-export const HtmlView = ({ html, testID, style }: HtmlViewProps) => {
+export const HtmlView = ({ html, title, testID, style }: HtmlViewProps) => {
   const page = useMemo(() => guardContentLinks(html), [html]);
   return createElement(
     View,
@@ -61,7 +61,7 @@ export const HtmlView = ({ html, testID, style }: HtmlViewProps) => {
       key: page,
       srcDoc: page,
       sandbox: 'allow-popups allow-popups-to-escape-sandbox',
-      title: testID ?? 'page',
+      title: title ?? testID ?? 'page',
       referrerPolicy: 'no-referrer',
       style: styles.frame,
     }),

@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface HtmlViewProps {
   /** The complete page to render. */
   html: string;
+  /** What the page is, for assistive technology. */
+  title: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions, ImageBackground } from 'react-native';
+import { ImageBackground } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
 import { BackgroundImage } from '@/components/BackgroundImage/BackgroundImage';
 
 describe('BackgroundImage', () => {
-  it('covers the window and reaches under the status and navigation bars', () => {
+  it('covers the app frame, not the whole window, and reaches under the status and navigation bars', () => {
     render(
       <SafeAreaProvider
         initialMetrics={{
@@ -15,11 +15,10 @@ describe('BackgroundImage', () => {
         <BackgroundImage />
       </SafeAreaProvider>,
     );
-    const { width, height } = Dimensions.get('window');
     const picture = screen.UNSAFE_getByType(ImageBackground);
     expect(picture.props).toMatchObject({ source: images.background, resizeMode: 'cover' });
     expect(picture.props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ width, height: height + 40 })]),
+      expect.arrayContaining([expect.objectContaining({ width: 320, height: 640 + 40 })]),
     );
   });
 });

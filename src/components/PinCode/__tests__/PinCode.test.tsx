@@ -4,6 +4,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { colors } from '@/theme';
 import { PinCode } from '@/components/PinCode/PinCode';
 import { usePinCode } from '@/components/PinCode/usePinCode';
+import { listenToKeys } from '@/platform/hardwareKeys';
+
+// The keyboard layer is the phone's (it hears nothing); the tests press keys through its listener.
+jest.mock('@/platform/hardwareKeys', () => ({ listenToKeys: jest.fn(() => () => undefined) }));
+const pressKey = (key: string) => {
+  const listener = jest.mocked(listenToKeys).mock.calls.at(-1)?.[0];
+  act(() => listener?.(key));
+};
 
 /** A pad driven by its own `usePinCode`, as the passcode screens use it. */
 const Pad = ({
@@ -78,6 +86,21 @@ describe('PinCode with usePinCode', () => {
     fireEvent.press(screen.getByTestId('BACK_BUTTON'));
     expect(state.pinCodeValue).toBe('13579');
     expect(screen.getByTestId('4')).not.toBeDisabled();
+  });
+
+  it('takes the digit keys and Backspace of a hardware keyboard', () => {
+    let state!: ReturnType<typeof usePinCode>;
+    render(<Pad onState={s => (state = s)} />);
+    for (const key of ['1', '3', 'a', 'Enter', '5']) {
+      pressKey(key);
+    }
+    expect(state.pinCodeValue).toBe('135');
+    pressKey('Backspace');
+    expect(state.pinCodeValue).toBe('13');
+    for (const key of '24680') {
+      pressKey(key);
+    }
+    expect(state.pinCodeValue).toBe('132468');
   });
 
   it('does nothing on backspace with an empty pad', () => {

@@ -99,6 +99,13 @@ describe('SecurityCodeInput', () => {
     );
   });
 
+  it('names each box by its position', () => {
+    render(<SecurityCodeInput handleCodeIsCompleted={jest.fn()} />);
+    for (const position of [1, 2, 3, 4]) {
+      expect(screen.getByLabelText(`Security code digit ${position} of 4`)).toBeOnTheScreen();
+    }
+  });
+
   it('gives the boxes no test ids without testID', () => {
     render(<SecurityCodeInput handleCodeIsCompleted={jest.fn()} />);
     expect(screen.queryByTestId('undefined_1')).toBeNull();

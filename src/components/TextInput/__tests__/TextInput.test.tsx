@@ -140,7 +140,7 @@ describe('TextInput right controls', () => {
     expect(screen.getByRole('button', { name: 'ShowPassword' }).props.testID).toBeUndefined();
   });
 
-  it('lets a screen toggle the password eye', () => {
+  it('names the password eye by what a press does', () => {
     const PasswordField = () => {
       const [hidden, setHidden] = useState(true);
       return (
@@ -155,10 +155,34 @@ describe('TextInput right controls', () => {
     };
     render(<PasswordField />);
     expect(screen.getByTestId('PASSWORD').props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('PASSWORD_RIGHT_ICON_BUTTON'));
     expect(screen.getByTestId('PASSWORD').props.secureTextEntry).toBe(false);
-    expect(screen.getByRole('button', { name: 'HidePassword' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a masked field hiding its text',
+      { mask: [/\d/], showObfuscatedValue: true },
+      'Show card number',
+    ],
+    ['a masked field showing it', { mask: [/\d/], showObfuscatedValue: false }, 'Hide card number'],
+    ['a field named by its caller', { iconButtonAccessibilityLabel: 'Scan card' }, 'Scan card'],
+  ])('names the icon button of %s', (_name, props, name) => {
+    render(<TextInput label="Card Number" iconButtonName="ShowPassword" value="1" {...props} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('submits its form on Enter only while given the submit action', () => {
+    const submit = jest.fn();
+    const view = render(<TextInput label="Email" testID="EMAIL" onSubmit={submit} />);
+    fireEvent(screen.getByTestId('EMAIL'), 'submitEditing');
+    expect(submit).toHaveBeenCalledTimes(1);
+    view.rerender(<TextInput label="Email" testID="EMAIL" />);
+    fireEvent(screen.getByTestId('EMAIL'), 'submitEditing');
+    expect(submit).toHaveBeenCalledTimes(1);
   });
 
   it('shows the hint row under the field', () => {

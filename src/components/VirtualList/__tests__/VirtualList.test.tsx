@@ -3,7 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from '@/components/base';
 import { VirtualList } from '..';
 
-const rows = Array.from({ length: 1000 }, (_, index) => ({ id: `R${index}`, label: `Row ${index}` }));
+const rows = Array.from({ length: 1000 }, (_, index) => ({
+  id: `R${index}`,
+  label: `Row ${index}`,
+}));
 
 const renderList = () =>
   render(

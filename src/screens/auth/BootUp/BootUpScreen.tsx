@@ -1,5 +1,7 @@
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
 import { SplashBackground } from '@/screens/common/Splash';
 import { AppVersionModal } from './AppVersionModal';
 import { ModalStates } from './states';
@@ -10,6 +12,7 @@ import { useBootUpScreen } from './useBootUpScreen';
 export const BootUpScreen = () => {
   const {
     isSettingsLoaded,
+    showWait,
     shouldShowVersionUpdateModal,
     outdatedModalState,
     title,
@@ -23,6 +26,15 @@ export const BootUpScreen = () => {
   return (
     <View style={styles.container}>
       <SplashBackground />
+      {showWait ? (
+        <View
+          style={styles.wait}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('loading_accessibility_label')}>
+          <ActivityIndicator size="large" color={colors.white} />
+        </View>
+      ) : null}
       {isSettingsLoaded && shouldShowVersionUpdateModal ? (
         <AppVersionModal
           isVisible={outdatedModalState === ModalStates.show}

@@ -2,9 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { extractErrorCode } from '@/api/http/errorCodes';
 import { globalRetry, useNavigateMaintenance } from '@/app/retry';
-import { retryErrorCodes } from '@/config/constants';
+import { SLOW_START_SPINNER_DELAY, retryErrorCodes } from '@/config/constants';
 import type { ScreenRoute } from '@/navigation/types';
 import { StoredTokenStatus, useAuthentication } from '@/state/session';
+import { useShownAfter } from '@/utils/useShownAfter';
 import { getStartModalState, markVersionGatePassed } from './bootUpRun';
 import { ModalStates, StepStates } from './states';
 import { useAppVersion } from './useAppVersion';
@@ -41,6 +42,10 @@ export const useBootUpScreen = () => {
   const isSettingsLoaded = settings.isFetched;
   const shouldShowVersionUpdateModal =
     isAppOutdated || isAppUpdateRequired || isOSOutdated || isOSUpdateRequired;
+  // A slow first request shows a spinner after a moment; a repeated one (Retry, back from
+  // Maintenance) shows it at once, since the user has just asked for it.
+  const slowStart = useShownAfter(settings.isFetching, SLOW_START_SPINNER_DELAY);
+  const showWait = settings.isFetching && (slowStart || settings.errorUpdateCount > 0);
 
   const awaitingMaintenanceReturn = useRef(false);
   const tokenStepStarted = useRef(false);
@@ -149,6 +154,7 @@ export const useBootUpScreen = () => {
 
   return {
     isSettingsLoaded,
+    showWait,
     outdatedModalState: modalState,
     shouldShowVersionUpdateModal,
     ...appVersion,

@@ -46,19 +46,8 @@ export const getVersionFlags = (
   const floor = minimumApp && advisedFloor(minimumApp);
   return {
     isOSUpdateRequired: !!(os && deprecatedOS && lte(os, deprecatedOS)),
-    isOSOutdated: !!(
-      os &&
-      deprecatedOS &&
-      minimumOS &&
-      gt(os, deprecatedOS) &&
-      lte(os, minimumOS)
-    ),
+    isOSOutdated: !!(os && deprecatedOS && minimumOS && gt(os, deprecatedOS) && lte(os, minimumOS)),
     isAppUpdateRequired: !!(app && deprecatedApp && lte(app, deprecatedApp)),
-    isAppOutdated: !!(
-      app &&
-      minimumApp &&
-      lt(app, minimumApp) &&
-      (!floor || gte(app, floor))
-    ),
+    isAppOutdated: !!(app && minimumApp && lt(app, minimumApp) && (!floor || gte(app, floor))),
   };
 };

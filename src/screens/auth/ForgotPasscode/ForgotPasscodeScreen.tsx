@@ -48,6 +48,7 @@ export const ForgotPasscodeScreen = () => {
             password ? (passwordIsVisible ? 'HidePassword' : 'ShowPassword') : undefined
           }
           onRightButtonPress={onRightButtonPress}
+          onSubmit={loading ? undefined : submit}
         />
         {passwordHasError ? (
           <IconAndText

@@ -1,4 +1,5 @@
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
 import { Button, Text } from '@/components';
 import { TEST_IDS } from '@/config/testIds';
@@ -10,7 +11,7 @@ import { useInactiveScreen } from './useInactiveScreen';
 /** Shown after an inactivity sign-out: the session has expired, sign in again. */
 export const InactiveScreen = () => {
   const { onLoginAgain } = useInactiveScreen();
-  const { height } = useWindowDimensions();
+  const { height } = useSafeAreaFrame();
 
   return (
     <PasscodeLayout testID={TEST_IDS.AUTH.INACTIVE_VIEW} panelStyle={[styles.panel, { height }]}>

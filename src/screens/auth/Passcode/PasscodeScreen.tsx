@@ -16,8 +16,7 @@ export const PasscodeScreen = () => {
     handleBackSpacePress,
     handleClose,
     isError,
-    PKCEConfiguration,
-    loginStatus,
+    showPasswordLoginLink,
     onPerformLogin,
   } = usePasscodeScreen();
 
@@ -37,7 +36,7 @@ export const PasscodeScreen = () => {
         leftButtonText={t('close')}
         onLeftButtonPress={handleClose}
       />
-      {PKCEConfiguration && loginStatus === 'enter' ? (
+      {showPasswordLoginLink ? (
         <View style={styles.linkRow}>
           <Pressable
             testID={TEST_IDS.LOGIN.LOGIN_WITH_USERNAME_PASSWORD_TEXT}

@@ -17,7 +17,8 @@ export const usePasscodeScreen = () => {
   const route = useRoute<ScreenRoute<'Passcode'>>();
   const loginStatus = route.params?.status;
   const PKCEConfiguration = route.params?.PKCEConfiguration;
-  const { onPerformLogin, handleAuthenticationState } = useAuthentication();
+  const { onPerformLogin, handleAuthenticationState, isLoginConfigurationReady } =
+    useAuthentication();
   const {
     pinCodeValue,
     handleSetPinCodeValue,
@@ -110,6 +111,10 @@ export const usePasscodeScreen = () => {
     isError,
     PKCEConfiguration,
     loginStatus,
+    // Boot-up may open this screen before the sign-in configuration is known; the link to the
+    // username and password sign-in shows as soon as it is.
+    showPasswordLoginLink:
+      loginStatus === 'enter' && (!!PKCEConfiguration || isLoginConfigurationReady),
     onPerformLogin: performLogin,
   };
 };

@@ -17,7 +17,11 @@ export const DisputeTransactionScreen = () => {
       isLoading={isLoading}
       bodyContentContainerStyle={styles.body}>
       {isLoading ? null : (
-        <ContentWebView html={html} testID={TEST_IDS.DISPUTE_TRANSACTION.TC_WEBVIEW} />
+        <ContentWebView
+          title={t('dispute_transaction')}
+          html={html}
+          testID={TEST_IDS.DISPUTE_TRANSACTION.TC_WEBVIEW}
+        />
       )}
     </Screen>
   );

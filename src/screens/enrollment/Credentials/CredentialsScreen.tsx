@@ -201,7 +201,7 @@ export const CredentialsScreen = () => {
         </View>
       ) : null}
 
-      {fields.map(field => (
+      {fields.map((field, index) => (
         <View key={field.name} style={styles.field}>
           <TextInput
             testID={field.testID}
@@ -220,6 +220,8 @@ export const CredentialsScreen = () => {
             hasError={field.hasError}
             iconButtonName={field.secure ? iconFor(field.testID, values[field.name]) : undefined}
             onRightButtonPress={field.secure?.toggle}
+            // Enter in the last field submits, as Submit would.
+            onSubmit={index === fields.length - 1 && !submitting ? handleSubmit : undefined}
           />
           {field.below}
         </View>

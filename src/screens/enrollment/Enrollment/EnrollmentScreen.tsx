@@ -113,6 +113,7 @@ export const EnrollmentScreen = () => {
           hasError={vnHasError}
           iconButtonName={values.verificationNumber ? vnButtonName : undefined}
           onRightButtonPress={() => setVNSecureEntry(hidden => !hidden)}
+          onSubmit={isSubmitting ? undefined : submitForm}
           iconAndText={errorRow(
             errors.verificationNumber,
             touched.verificationNumber,

@@ -30,6 +30,7 @@ export const MFACodeScreen = () => {
           handleCodeIsCompleted={logic.onCodeCompleted}
           onChange={logic.onCodeChange}
           isError={logic.isApiError}
+          onSubmit={logic.isSubmitting || !logic.isLoginButtonEnabled ? undefined : logic.onSubmit}
         />
         {logic.isApiError ? (
           <View style={styles.errorRow}>

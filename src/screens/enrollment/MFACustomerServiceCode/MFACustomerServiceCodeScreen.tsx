@@ -46,6 +46,7 @@ export const MFACustomerServiceCodeScreen = () => {
           handleCodeIsCompleted={doNothing}
           onChange={logic.onSecurityCodeChange}
           isError={logic.isCodeError}
+          onSubmit={!logic.isLoginEnabled || logic.isSubmitting ? undefined : logic.handleLogin}
         />
         {logic.isCodeError ? (
           <IconAndText

@@ -21,6 +21,7 @@ export const TermsAndConditionsScreen = () => {
       rightButton
       rightButtonIcon={<Icon name="Share" width={24} height={24} color={colors.white} />}
       rightButtonOnPress={logic.sharePdf}
+      rightButtonAccessibilityLabel={t('share_terms_and_conditions')}
       leftButton={logic.isSettingsMenu}
       leftButtonLabel={t('back')}
       leftButtonOnPress={logic.goBack}
@@ -29,7 +30,12 @@ export const TermsAndConditionsScreen = () => {
         <AlertCard cardType="warning" content={logic.errorText} containerStyle={styles.warning} />
       ) : null}
       {logic.isLoadingFlag ? null : (
-        <ContentWebView html={logic.html} testID={IDS.TC_WEBVIEW} style={styles.page} />
+        <ContentWebView
+          html={logic.html}
+          title={t('terms_conditions')}
+          testID={IDS.TC_WEBVIEW}
+          style={styles.page}
+        />
       )}
       {!logic.isLoadingFlag && !logic.isSettingsMenu ? (
         <View style={styles.bar}>

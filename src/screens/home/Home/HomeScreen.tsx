@@ -1,4 +1,5 @@
-import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import type { UserAccount } from '@/api/types';
 import { images } from '@/assets/images';
 import { TEST_IDS } from '@/config/testIds';
@@ -124,7 +125,7 @@ const AccountBlock = ({ home, navigation, onPressInfo }: AccountBlockProps) => {
 /** The Home tab's first screen: the selected account or application and its recent activity. */
 export const HomeScreen = ({ navigation }: ScreenProps<'HomeScreen'>) => {
   const home = useHomeScreen();
-  const { width } = useWindowDimensions();
+  const { width } = useSafeAreaFrame();
   const { showNow } = useModalPresenter();
   const account = home.selectedUserAccount;
   const onPressInfo = () => showNow(close => <TotalMinAmountDueModal dismiss={close} />);

@@ -27,7 +27,11 @@ export const AccessibilityNoticeScreen = () => {
           <ActivityIndicator isLoading />
         </View>
       ) : (
-        <ContentWebView html={html} testID={TEST_IDS.ACCESSIBILITY_NOTICE.TC_WEBVIEW} />
+        <ContentWebView
+          title={t('accessibility_notice')}
+          html={html}
+          testID={TEST_IDS.ACCESSIBILITY_NOTICE.TC_WEBVIEW}
+        />
       )}
     </Screen>
   );

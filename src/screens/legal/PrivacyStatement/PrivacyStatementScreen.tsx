@@ -18,7 +18,11 @@ export const PrivacyStatementScreen = () => {
       isLoading={isLoading}
       bodyContentContainerStyle={styles.body}>
       {isLoading ? null : (
-        <ContentWebView html={html} testID={TEST_IDS.PRIVACY_STATEMENT.TC_WEBVIEW} />
+        <ContentWebView
+          title={t('privacy_statement')}
+          html={html}
+          testID={TEST_IDS.PRIVACY_STATEMENT.TC_WEBVIEW}
+        />
       )}
     </Screen>
   );

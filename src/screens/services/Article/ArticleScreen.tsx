@@ -24,7 +24,12 @@ export const ArticleScreen = () => {
         <Text style={styles.title} testID={IDS.ARTICLE_TITLE}>
           {title}
         </Text>
-        <ContentWebView html={html} testID={IDS.ARTICLE_DESCRIPTION} style={styles.page} />
+        <ContentWebView
+          title={title}
+          html={html}
+          testID={IDS.ARTICLE_DESCRIPTION}
+          style={styles.page}
+        />
       </View>
     </Screen>
   );

@@ -17,6 +17,7 @@ export const ConsumerAlertsScreen = () => {
       isLoading={loading}>
       {loading ? null : (
         <ContentWebView
+          title={pageTitle}
           html={html}
           testID={TEST_IDS.CONSUMER_ALERTS.TC_WEBVIEW}
           style={styles.page}

@@ -21,7 +21,7 @@ export const CreditLimitIncreaseSuccessScreen = () => {
       onAccountChange={ignoreChoice}
       isLoading={loading}>
       <View style={styles.body}>
-        <ContentWebView html={html} testID={IDS.COPY_WEBVIEW} style={styles.page} />
+        <ContentWebView title={title} html={html} testID={IDS.COPY_WEBVIEW} style={styles.page} />
         <View style={styles.footer}>
           <Button title={t('close')} testID={IDS.CLOSE_BUTTON} onPress={onClose} />
         </View>

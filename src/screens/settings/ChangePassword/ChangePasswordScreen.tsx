@@ -36,6 +36,7 @@ export const ChangePasswordScreen = () => {
     isShown: boolean,
     hasError: boolean,
     testID: string,
+    onSubmit?: () => void,
   ) => (
     <TextInput
       testID={testID}
@@ -52,6 +53,7 @@ export const ChangePasswordScreen = () => {
       hasError={hasError}
       iconButtonName={revealIcon(value, isShown)}
       onRightButtonPress={screen.onRevealPassword(field)}
+      onSubmit={onSubmit}
     />
   );
 
@@ -101,6 +103,8 @@ export const ChangePasswordScreen = () => {
         screen.showConfirmChangePassword,
         screen.showConfirmChangePasswordMatchErro,
         IDS.CONFIRM_PASSWORD_INPUT,
+        // The last field: Enter submits while Submit is enabled.
+        screen.canSubmit ? screen.onSubmit : undefined,
       )}
 
       {showRequirementsError ? (

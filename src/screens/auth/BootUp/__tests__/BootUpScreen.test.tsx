@@ -107,6 +107,54 @@ describe('boot-up hand-over', () => {
   });
 });
 
+describe('slow start-up', () => {
+  /** Holds the settings answers until `release` is called; the answers before it are plain. */
+  const holdSettings = (...before: number[]) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    let count = 0;
+    server.use(
+      http.get(SETTINGS, async () => {
+        count += 1;
+        if (count <= before.length) {
+          return HttpResponse.json({ message: 'failed' }, { status: before[count - 1] });
+        }
+        await held;
+        return HttpResponse.json(iosSettings);
+      }),
+    );
+    return () => release();
+  };
+  const spinner = () => screen.queryByRole('progressbar', { name: 'Loading' });
+
+  it('shows a spinner over the splash once the settings take about a second', async () => {
+    const release = holdSettings();
+    boot();
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(spinner()).toBeNull();
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    release();
+    expect(await screen.findByTestId(routeTestId('Login'))).toBeTruthy();
+  });
+
+  it('shows the spinner at once while a Retry is in flight', async () => {
+    const release = holdSettings(500);
+    boot();
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(spinner()).toBeNull();
+    const retry = lastAlert(alerts).buttons.find(button => button.text === 'Retry');
+    act(() => {
+      // Not awaited: the repeated request is held until the spinner has been seen.
+      retry?.onPress?.();
+    });
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    release();
+    expect(await screen.findByTestId(routeTestId('Login'))).toBeTruthy();
+  });
+});
+
 describe('version gate', () => {
   it('blocks the app at a deprecated version: Download only, the modal stays', async () => {
     serveSettings(withVersioning({ deprecatedAppVersion: '3.0' }));

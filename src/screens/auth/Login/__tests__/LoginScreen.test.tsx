@@ -278,7 +278,7 @@ describe('account error left by the home screen', () => {
   it('shows "Login not available" once; OK clears the error', async () => {
     const { context } = showLogin();
     await settle();
-    context().dispatch(setUserAccountError('Error'));
+    act(() => context().dispatch(setUserAccountError('Error')));
     await waitFor(() => expect(lastAlert(alerts).title).toBe('Login not available'));
     expect(lastAlert(alerts).message).toMatch(/^Login not available or account expired\./);
     await pressAlertButton(alerts, 'OK');

@@ -128,16 +128,17 @@ describe('PasscodeScreen', () => {
     expect(screen.queryByText('Enter Passcode')).toBeNull();
   });
 
-  it('offers the password sign-in only when opened to sign in with a configuration', async () => {
-    showPasscode({ status: 'enter', PKCEConfiguration: PKCE });
+  it.each([
+    ['with the configuration it was opened with', { status: 'enter', PKCEConfiguration: PKCE }],
+    // Boot-up may open the screen before the configuration is known.
+    ['as soon as the configuration is ready', { status: 'enter' }],
+  ])('offers the password sign-in when opened to sign in, %s', async (_, params) => {
+    showPasscode(params);
     expect(await screen.findByText('Log In with Username/Password')).toBeTruthy();
   });
 
-  it.each([
-    ['from the inactivity screen', { PKCEConfiguration: PKCE }],
-    ['without a configuration', { status: 'enter' }],
-  ])('hides the password sign-in %s', async (_, params) => {
-    showPasscode(params);
+  it('hides the password sign-in on the way back from the inactivity screen', async () => {
+    showPasscode({ PKCEConfiguration: PKCE });
     await screen.findByText('Enter Passcode');
     expect(screen.queryByTestId(TEST_IDS.LOGIN.LOGIN_WITH_USERNAME_PASSWORD_TEXT)).toBeNull();
   });

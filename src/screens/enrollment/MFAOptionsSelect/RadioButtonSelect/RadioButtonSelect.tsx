@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { Icon, Text } from '@/components';
 import { TEST_IDS } from '@/config/testIds';
+import { t } from '@/i18n';
 import { colors } from '@/theme';
 import { RADIO_SIZE, styles } from './styles';
 
@@ -68,7 +69,7 @@ export const RadioButtonSelect = ({
           style={styles.chevron}
           onPress={onOpenDropDown}
           accessibilityRole="button"
-          accessibilityLabel={title}
+          accessibilityLabel={t('choose_phone_number_for', { method: title })}
           accessibilityState={{ expanded: isDropDownOpened }}>
           <Icon
             name={isDropDownOpened ? 'ChevronUp' : 'ChevronDown'}

@@ -107,7 +107,9 @@ describe('the delivery options', () => {
     showScreen();
     await waitFor(() => expect(subtitles()[1]).toBe('Send code to (•••) •••-0123'));
 
-    const openCallList = () => fireEvent.press(screen.getAllByTestId(RADIO.DROP_DOWN_BUTTON)[1]);
+    // Each row's chevron is its own control, named apart from the row's radio.
+    const openCallList = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Choose a phone number for Phone Call' }));
     openCallList();
     fireEvent.press(screen.getByTestId(`${RADIO.DROP_DOWN_ITEM_BUTTON}_workPhoneNumber_2`));
     openCallList();

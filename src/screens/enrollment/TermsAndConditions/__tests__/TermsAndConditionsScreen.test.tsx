@@ -242,7 +242,7 @@ describe('the page', () => {
     expect(screen.queryByTestId(IDS.AGREE_BUTTON)).toBeNull();
     expect(screen.queryByTestId(IDS.DISAGREE_BUTTON)).toBeNull();
 
-    fireEvent.press(screen.getByTestId(TEST_IDS.NAV.HEADER.RIGHT_BUTTON));
+    fireEvent.press(screen.getByRole('button', { name: 'Share terms and conditions' }));
     await waitFor(() =>
       expect(share).toHaveBeenCalledWith(
         termsAndConditionsBase64Pdf,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { cardLockChangeFlag } from '@/api/requests/cardStatus';
 import { TEST_IDS } from '@/config/testIds';
@@ -65,6 +65,8 @@ const texts = (testID: string) =>
 
 const alerts = spyOnAlertsEachTest(async () => {
   jest.restoreAllMocks();
+  // The engagement layer's development log of the identification is not part of these checks.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   await clearStores();
 });
 
@@ -145,7 +147,7 @@ describe('the canned account', () => {
       screen: 'MakePayment',
       params: { userAccount: cannedAccount, isComingFromHome: true },
     });
-    navigation.current?.goBack();
+    act(() => navigation.current?.goBack());
     await settle();
 
     fireEvent.press(screen.getByText('View All'));
@@ -155,7 +157,7 @@ describe('the canned account', () => {
       creditCardNumber: '5***-****-****-9944',
       accountHandle: cannedAccount.accountHandle,
     });
-    navigation.current?.goBack();
+    act(() => navigation.current?.goBack());
     await settle();
 
     fireEvent.press(screen.getByTestId(`${IDS.RECENT_TRANSACTIONS_ITEM}_2`));
@@ -171,7 +173,7 @@ describe('the canned account', () => {
       recurringCharge: null,
       alreadyDisputed: true,
     });
-    navigation.current?.goBack();
+    act(() => navigation.current?.goBack());
     await settle();
 
     fireEvent.press(screen.getByText('Statements & Documents'));
@@ -210,9 +212,9 @@ describe('the canned account', () => {
     expect(sent.cardStatus).toBe(1);
 
     const visitAndReturn = async () => {
-      navigation.current?.navigate('LockUnlockDetails');
+      act(() => navigation.current?.navigate('LockUnlockDetails'));
       await settle();
-      navigation.current?.goBack();
+      act(() => navigation.current?.goBack());
       await settle();
     };
     await cardLockChangeFlag.mark();
@@ -418,12 +420,12 @@ describe('a failed account list', () => {
     renderHome();
     await waitFor(() => expect(sent.accounts).toBe(1));
     await settle();
-    report({ isInternetReachable: false });
+    act(() => report({ isInternetReachable: false }));
     await settle();
     expect(alerts()).not.toHaveBeenCalled();
 
     online = true;
-    report({ isInternetReachable: true });
+    act(() => report({ isInternetReachable: true }));
     expect(await screen.findByText('Card ••• 9944')).toBeTruthy();
     expect(sent.accounts).toBe(2);
   });

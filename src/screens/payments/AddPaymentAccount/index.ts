@@ -1,0 +1,3 @@
+export { AddPaymentAccountScreen } from './AddPaymentAccountScreen';
+export { useAddPaymentAccountScreen } from './useAddPaymentAccountScreen';
+export { AddPaymentAccountScreen as default } from './AddPaymentAccountScreen';

@@ -1,0 +1,3 @@
+export { ChooseAmountScreen } from './ChooseAmountScreen';
+export { useChooseAmountScreen } from './useChooseAmountScreen';
+export { ChooseAmountScreen as default } from './ChooseAmountScreen';

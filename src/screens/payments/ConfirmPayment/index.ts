@@ -1,0 +1,3 @@
+export { ConfirmPaymentScreen } from './ConfirmPaymentScreen';
+export { useConfirmPaymentScreen } from './useConfirmPaymentScreen';
+export { ConfirmPaymentScreen as default } from './ConfirmPaymentScreen';

@@ -1,0 +1,3 @@
+export { MakePaymentScreen } from './MakePaymentScreen';
+export { useMakePaymentScreen } from './useMakePaymentScreen';
+export { MakePaymentScreen as default } from './MakePaymentScreen';

@@ -1,0 +1,3 @@
+export { ManagePaymentAccountsScreen } from './ManagePaymentAccountsScreen';
+export { useManagePaymentsAccountsScreen } from './useManagePaymentsAccountsScreen';
+export { ManagePaymentAccountsScreen as default } from './ManagePaymentAccountsScreen';

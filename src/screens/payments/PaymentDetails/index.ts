@@ -1,0 +1,3 @@
+export { PaymentDetailsScreen } from './PaymentDetailsScreen';
+export { usePaymentDetails } from './usePaymentDetails';
+export { PaymentDetailsScreen as default } from './PaymentDetailsScreen';

@@ -1,0 +1,3 @@
+export { PaymentsScreen } from './PaymentsScreen';
+export { usePaymentScreen } from './usePaymentScreen';
+export { PaymentsScreen as default } from './PaymentsScreen';

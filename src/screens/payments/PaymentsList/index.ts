@@ -1,0 +1,3 @@
+export { PaymentsListScreen } from './PaymentsListScreen';
+export { usePaymentsList } from './usePaymentsList';
+export { PaymentsListScreen as default } from './PaymentsListScreen';
