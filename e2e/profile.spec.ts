@@ -13,10 +13,7 @@ const openProfile = async (page: Page) => {
   await expect(shown(page, 'PROFILE_INFO_VALUE_city')).toHaveText('Sioux Falls');
 };
 
-const input = (page: Page, field: string) =>
-  shown(page, `PROFILE_INFO_INPUT_${field}`)
-    .locator('input')
-    .or(shown(page, `PROFILE_INFO_INPUT_${field}`));
+const input = (page: Page, field: string) => shown(page, `PROFILE_INFO_INPUT_${field}`);
 
 test('Profile: view, the field and phone rules, a save and Success', async ({ page }) => {
   const puts: unknown[] = [];
@@ -31,7 +28,9 @@ test('Profile: view, the field and phone rules, a save and Success', async ({ pa
 
   await shown(page, 'PROFILE_INFO_RIGHT_BUTTON').click();
   await expect(shown(page, 'PROFILE_INFO_FORM')).toBeVisible();
-  await input(page, 'city').fill('');
+  await input(page, 'city').click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
   await input(page, 'city').blur();
   await expect(shown(page, 'PROFILE_INFO_ERROR_city')).toHaveText(
     'The City is either missing or invalid. Please verify your information and try again.',

@@ -41,7 +41,7 @@ export const ProfileInfoForm = ({ screen }: { screen: ProfileInfoLogic }) => {
         value={values[field]}
         onChangeText={screen.onChange(field)}
         onBlur={screen.onBlur(field)}
-        isEditable={options.editable}
+        editable={options.editable}
         hideBorder={!options.editable}
         hasError={visibility.fields[field].framed}
         keyboardType={options.keyboardType}

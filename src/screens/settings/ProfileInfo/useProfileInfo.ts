@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { BackHandler } from 'react-native';
 import { readJsonBody } from '@/api/http/answer';
@@ -72,8 +72,10 @@ export const useProfileInfo = () => {
   });
   const { reset, formState, watch, setValue, trigger, getValues } = form;
 
-  // A new record starts the form again from it.
-  useEffect(() => reset(recordValues), [recordValues, reset]);
+  // A new record (not merely a new copy of the same one) starts the form again from it.
+  const recordKey = JSON.stringify(recordValues);
+  const resetToRecord = useEffectEvent(() => reset(recordValues));
+  useEffect(() => resetToRecord(), [recordKey]);
 
   useRetryDialog({
     isError: profileQuery.isError,
