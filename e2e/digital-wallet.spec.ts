@@ -52,7 +52,9 @@ test('the Google card moves from "to add" to "to use" after the provisioning ans
 
   const toAdd = page.getByTestId(`GOOGLE_WALLET_DETAIL_SCREEN_CARD_TO_ADD_${HANDLE}`);
   await expect(page.getByText('Available to add to Google Pay')).toBeVisible();
-  await expect(page.getByTestId(`GOOGLE_WALLET_DETAIL_SCREEN_CARD_TO_ADD_${HANDLE}_CARD_NUMBER`)).toHaveText('••• 9944');
+  await expect(
+    page.getByTestId(`GOOGLE_WALLET_DETAIL_SCREEN_CARD_TO_ADD_${HANDLE}_CARD_NUMBER`),
+  ).toHaveText('••• 9944');
   await expect(page.getByText('None available to use.')).toBeVisible();
 
   const sent = page.waitForRequest(
@@ -75,7 +77,10 @@ test('with Google Pay switched off the wallet shows its unavailable page', async
     {
       method: 'get',
       path: '/settings/android',
-      body: { ...androidSettings, featureFlags: { ...androidSettings.featureFlags, googlePay: false } },
+      body: {
+        ...androidSettings,
+        featureFlags: { ...androidSettings.featureFlags, googlePay: false },
+      },
     },
   ]);
   await presetWallet(page, { google: { present: true } });

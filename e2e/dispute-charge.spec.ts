@@ -64,7 +64,7 @@ test('a one-off charge not shared recommends the lost-card report, which opens i
   await expect(visibleText(page, 'Possible Fraud')).toBeVisible();
   await expect(visibleText(page, 'We recommend you report your card lost.')).toBeVisible();
   await page.getByTestId('DISPUTE_TRANSACTION_POSSIBLE_FRAUD_REPORT_LOST_BUTTON').click();
-  await expect(page.getByTestId('PLACEHOLDER_LostCardStack')).toBeVisible();
+  await expect(visibleText(page, 'Did you misplace your card?')).toBeVisible();
   await expect(visibleText(page, 'We are ready to help')).toHaveCount(0);
 });
 

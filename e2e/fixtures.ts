@@ -45,8 +45,30 @@ const isUnroutedFailure = (message: ConsoleMessage): boolean =>
     method => !isRouted(method, message.location().url),
   );
 
+interface JourneyOptions {
+  /**
+   * "answer": the go-paperless prompt that the canned account gets after sign-in is answered
+   * "Not Now" wherever it shows; "keep": the journey meets it itself.
+   */
+  homePrompts: 'answer' | 'keep';
+}
+
 /** Every test fails on a console error or an uncaught page error. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<
+  { consoleErrors: string[]; answerHomePrompts: void } & JourneyOptions
+>({
+  homePrompts: ['answer', { option: true }],
+  answerHomePrompts: [
+    async ({ page, homePrompts }, use) => {
+      if (homePrompts === 'answer') {
+        await page.addLocatorHandler(page.getByTestId('ELECTRONIC_DELIVERY_TITLE'), async () => {
+          await page.getByTestId('ELECTRONIC_DELIVERY_CANCEL').click();
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

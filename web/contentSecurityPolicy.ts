@@ -1,8 +1,12 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { BROWSER_READING_GATE_SCRIPT } from '../src/platform/webview/types';
 
 // The browser page's Content-Security-Policy, written into the built page as a meta tag.
 //
-// - Scripts only from the app's own origin: the build emits no inline script.
+// - Scripts only from the app's own origin: the build emits no inline script. The one inline
+//   script allowed, by its hash, is the reading gate of the consent frames (srcdoc frames take
+//   this policy with them, so no other script of a consent page runs).
 // - Styles from the app's own origin and inline: react-native-web writes its style sheet into a
 //   <style> element at run time and sets style attributes, and has no way to carry a nonce.
 // - Requests to the app's own origin and to the hosts of the configured addresses (the API and the
@@ -21,6 +25,10 @@ const originOf = (address: string): string | undefined => {
   }
 };
 
+/** The policy source that allows exactly `script` as an inline script. */
+export const scriptHashSource = (script: string): string =>
+  `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+
 /** The policy for a build whose configured addresses are `addresses` (empty ones are skipped). */
 export const contentSecurityPolicy = (addresses: readonly (string | undefined)[]): string => {
   const hosts = [
@@ -28,7 +36,7 @@ export const contentSecurityPolicy = (addresses: readonly (string | undefined)[]
   ];
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${scriptHashSource(BROWSER_READING_GATE_SCRIPT)}`,
     "style-src 'self' 'unsafe-inline'",
     `connect-src ${["'self'", ...hosts].join(' ')}`,
     "img-src 'self' data: blob:",

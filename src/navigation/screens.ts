@@ -1,13 +1,11 @@
 import { BootUpScreen } from '@/screens/auth/BootUp';
 import { LoginScreen } from '@/screens/auth/Login';
 import { lazyScreen } from './lazyScreen';
-import { createPlaceholderScreen as placeholder } from './placeholders';
 
 /**
  * Every screen that the stacks register, by component name. Boot-up and Login are in the first
  * chunk; every other screen loads by route (`lazyScreen`), and its code is fetched ahead once
- * Login has shown (`prefetchScreens`). A screen that is not built yet is a placeholder; its line
- * becomes `lazyScreen(() => import('@/screens/<area>/<Screen>'))` when the screen lands.
+ * Login has shown (`prefetchScreens`).
  */
 export const screens = {
   // Sign-in, session and enrolment
@@ -35,12 +33,18 @@ export const screens = {
 
   // Home, accounts and documents
   HomeScreen: lazyScreen(() => import('@/screens/home/Home')),
-  StatementsAndDocumentsScreen: placeholder('StatementsAndDocumentsScreen'),
-  ViewStatementsAndDocumentsScreen: placeholder('ViewStatementsAndDocumentsScreen'),
+  StatementsAndDocumentsScreen: lazyScreen(
+    () => import('@/screens/documents/StatementsAndDocuments'),
+  ),
+  ViewStatementsAndDocumentsScreen: lazyScreen(
+    () => import('@/screens/documents/ViewStatementsAndDocuments'),
+  ),
   ViewAllTransactionsScreen: lazyScreen(() => import('@/screens/home/ViewAllTransactions')),
   ViewTransactionScreen: lazyScreen(() => import('@/screens/home/ViewTransaction')),
-  ElectronicDeliveryLegalInfoScreen: placeholder('ElectronicDeliveryLegalInfoScreen'),
-  UserConsentScreen: placeholder('UserConsentScreen'),
+  ElectronicDeliveryLegalInfoScreen: lazyScreen(
+    () => import('@/screens/documents/ElectronicDeliveryLegalInfo'),
+  ),
+  UserConsentScreen: lazyScreen(() => import('@/screens/documents/UserConsent')),
   UploadDocumentsScreen: lazyScreen(() => import('@/screens/settings/UploadDocuments')),
   ViewDocumentUploadScreen: lazyScreen(() => import('@/screens/settings/ViewDocumentUpload')),
   ViewDocumentPreviewScreen: lazyScreen(() => import('@/screens/settings/ViewDocumentPreview')),
@@ -65,7 +69,7 @@ export const screens = {
   PossibleFraudScreen: lazyScreen(() => import('@/screens/card-services/PossibleFraud')),
   ContactMerchantScreen: lazyScreen(() => import('@/screens/card-services/ContactMerchant')),
   DisputeReasonScreen: lazyScreen(() => import('@/screens/card-services/DisputeReason')),
-  LostCardStack: placeholder('LostCardStack'),
+  LostCardStack: lazyScreen(() => import('@/screens/card-services/LostCard')),
   LockUnlockScreen: lazyScreen(() => import('@/screens/card-services/LockUnlock')),
   DisputeTransactionScreen: lazyScreen(() => import('@/screens/card-services/DisputeTransaction')),
   CardControlsScreen: lazyScreen(() => import('@/screens/card-services/CardControls')),
@@ -100,8 +104,8 @@ export const screens = {
   AccessibilityNoticeScreen: lazyScreen(() => import('@/screens/legal/AccessibilityNotice')),
   LegalPrivacyScreen: lazyScreen(() => import('@/screens/legal/LegalPrivacy')),
   ProfileInfoScreen: lazyScreen(() => import('@/screens/settings/ProfileInfo')),
-  AlertsDetailScreen: placeholder('AlertsDetailScreen'),
-  AlertsConsentScreen: placeholder('AlertsConsentScreen'),
+  AlertsDetailScreen: lazyScreen(() => import('@/screens/settings/AlertsDetail')),
+  AlertsConsentScreen: lazyScreen(() => import('@/screens/settings/AlertsConsent')),
 };
 
 export type ScreenName = keyof typeof screens;

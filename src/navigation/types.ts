@@ -158,6 +158,7 @@ export interface AddPaymentAccountConfirmParams {
   selectedToAccount?: UserAccount;
 }
 
+/** Route parameters of the consent screen; with account handles it asks for a decision. */
 export interface UserConsentParams {
   accountHandles?: string[];
   maskedAccountNumbers?: string[];
@@ -170,16 +171,24 @@ export interface PaymentDetailsParams {
   accountSelected: UserAccount;
 }
 
+/** Route parameters of the statements and documents screen. */
 export interface StatementsAndDocumentsParams {
+  /** Opened by the home quick action: Back returns to Home. */
   fromHome?: boolean;
+  /** The account shown first, in the screen's order of the accounts. */
   selectedAccountIndex?: number;
-  acctExceptionError?: boolean;
+  /** A rejected enrolment's message, shown in a warning card while the screen lives. */
+  acctExceptionError?: string;
 }
 
+/** What the PDF viewer opens: a statement or a document of one account. */
 export interface ViewStatementsAndDocumentsParams {
+  /** The header title: "Statements" or "Documents". */
   title?: string;
+  /** "statements" or "documents": which request loads the file. */
   type?: string;
-  id?: string | number;
+  /** The `statementId`, or the `documentId` as text. */
+  id?: string;
   accountHandle?: string;
 }
 
@@ -367,6 +376,23 @@ export type SettingsStackParamList = {
   SamsungWalletDetailsScreen: undefined;
 };
 
+/** The result of one lost-or-stolen report: its form and the server's messages. */
+export interface ReportResultParams {
+  screenType?: 'success' | 'additional-info';
+  messages?: string[];
+}
+
+export type LostCardStackParamList = {
+  ReportLostIntroScreen: undefined;
+  SelectCardScreen: undefined;
+  ReportReasonScreen: undefined;
+  AdditionalInfoScreen: undefined;
+  FraudTransactionsScreen: undefined;
+  FraudDetailsScreen: undefined;
+  ReportReviewScreen: undefined;
+  ReportResultScreen: ReportResultParams | undefined;
+};
+
 /** A tab's parameters may name the route its stack opens at. */
 type TabParams<List extends object> = NavigatorScreenParams<List> | undefined;
 
@@ -393,7 +419,8 @@ export type AppParamList = LoginAndEnrollmentParamList &
   DisputeChargeStackParamList &
   PaymentsStackParamList &
   ServicesStackParamList &
-  SettingsStackParamList;
+  SettingsStackParamList &
+  LostCardStackParamList;
 
 declare global {
   namespace ReactNavigation {

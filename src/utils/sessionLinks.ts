@@ -41,3 +41,20 @@ export const redirectToPaymentUrl = async (url: string | null | undefined): Prom
     reportError(failure, ErrorSeverity.WARNING);
   }
 };
+
+/**
+ * Opens the additional-card offer page given by the server, with the session id added, and
+ * dismisses the offer without waiting for the browser. Only an https address is opened; any
+ * other (an empty one included) is dropped silently.
+ */
+export const redirectToMultipleAccountUrl = (
+  url: string | null | undefined,
+  dismiss: () => void,
+): void => {
+  if (isWebPage(url)) {
+    concatUrlWithSessionId(url.trim())
+      .then(address => Linking.openURL(address))
+      .catch(failure => reportError(failure, ErrorSeverity.WARNING));
+  }
+  dismiss();
+};

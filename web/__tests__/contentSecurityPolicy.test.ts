@@ -1,4 +1,6 @@
-import { contentSecurityPolicy } from '../contentSecurityPolicy';
+import { createHash } from 'node:crypto';
+import { BROWSER_READING_GATE_SCRIPT } from '@/platform/webview/types';
+import { contentSecurityPolicy, scriptHashSource } from '../contentSecurityPolicy';
 
 const directives = (policy: string): Record<string, string> =>
   Object.fromEntries(
@@ -25,7 +27,7 @@ describe('content security policy', () => {
   it('runs only the app’s own scripts and allows no plugins or base address', () => {
     expect(directives(contentSecurityPolicy([]))).toEqual({
       'default-src': "'self'",
-      'script-src': "'self'",
+      'script-src': `'self' ${scriptHashSource(BROWSER_READING_GATE_SCRIPT)}`,
       'style-src': "'self' 'unsafe-inline'",
       'connect-src': "'self'",
       'img-src': "'self' data: blob:",
@@ -35,5 +37,11 @@ describe('content security policy', () => {
       'object-src': "'none'",
       'base-uri': "'none'",
     });
+  });
+
+  it('allows, besides its own files, only the consent frames’ reading gate, by its hash', () => {
+    const digest = createHash('sha256').update(BROWSER_READING_GATE_SCRIPT).digest('base64');
+    expect(scriptHashSource(BROWSER_READING_GATE_SCRIPT)).toBe(`'sha256-${digest}'`);
+    expect(scriptHashSource(`${BROWSER_READING_GATE_SCRIPT};`)).not.toBe(`'sha256-${digest}'`);
   });
 });

@@ -8,7 +8,8 @@ export type { DocumentPdf, DocumentReason, DocumentSummary } from '@/api/types';
 export const getDocuments = (accountHandle: string) =>
   getChecked<DocumentSummary[]>(withQuery('/Documents', { accountHandle }));
 
-export const getDocument = (documentId: number) =>
+/** One document's file; the id (a number, or its text) is one encoded path segment. */
+export const getDocument = (documentId: number | string) =>
   getChecked<DocumentPdf>(`/Documents/${encodeValue(documentId)}`);
 
 export const getDocumentReasons = (accountHandle: string) =>
@@ -19,7 +20,7 @@ export const documentsKeys = {
   /** Every account's document list. */
   lists: () => ['documents'] as const,
   list: (accountHandle: string) => ['documents', accountHandle] as const,
-  one: (documentId: number) => ['Documents', documentId] as const,
+  one: (documentId: number | string) => ['Documents', documentId] as const,
   reasons: (accountHandle: string) => ['documentsreasons', accountHandle] as const,
 };
 
@@ -30,7 +31,7 @@ export const useDocuments = (accountHandle: string, enabled: boolean) =>
     enabled,
   });
 
-export const useDocument = (documentId: number, enabled: boolean) =>
+export const useDocument = (documentId: number | string, enabled: boolean) =>
   useQuery({
     queryKey: documentsKeys.one(documentId),
     queryFn: () => getDocument(documentId),

@@ -14,3 +14,4 @@ export * from './cardStatus';
 export * from './knowledgeManagement';
 export * from './profile';
 export * from './payments';
+export * from './lostStolen';

@@ -29,15 +29,19 @@ export const getProfileInfoPage = () => getChecked<UpdateProfilePage>('/cms/Upda
  */
 export const profileKeys = {
   root: ['getProfileInfo'] as const,
-  one: (accountHandle: string, ...keyParts: string[]) =>
+  info: (accountHandle: string, ...keyParts: string[]) =>
     ['getProfileInfo', accountHandle, ...keyParts] as const,
   page: () => ['getProfileInfoPage'] as const,
 };
 
 /** The profile, read afresh on every visit: the entry goes as soon as no screen uses it. */
-export const useGetProfileInfo = (accountHandle: string, enabled: boolean, keyParts: string[]) =>
+export const useGetProfileInfo = (
+  accountHandle: string,
+  enabled: boolean,
+  keyParts: string[] = [],
+) =>
   useQuery({
-    queryKey: profileKeys.one(accountHandle, ...keyParts),
+    queryKey: profileKeys.info(accountHandle, ...keyParts),
     queryFn: () => getProfileInfo(accountHandle),
     gcTime: 0,
     enabled,

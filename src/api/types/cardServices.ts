@@ -28,3 +28,20 @@ export interface LostStolenTransaction {
   transactionAmount: number;
   stateCode: string;
 }
+
+/** The body of a lost-or-stolen report; the server reads the fields in this order. */
+export interface LostStolenReport {
+  /** The reason as a number: 0 lost, 1 stolen, 2 never received, 6 fraud on a card in hand. */
+  type: number;
+  accountHandle: string;
+  /** Two-letter state or territory code; "FC" for a foreign country. */
+  stateLostIn: string;
+  /** "YYYY-MM-DD". */
+  dateLost: string;
+  hasFraudTransactions: boolean;
+  transactionOver30DaysOrPendAuth: boolean;
+  fraudTransactionsList: LostStolenTransaction[];
+  hasFraudSuspect: boolean;
+  /** The region text and a vertical bar when there is one, then the fraud comments. */
+  comments: string;
+}

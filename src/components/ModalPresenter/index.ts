@@ -1,2 +1,2 @@
 export { ModalPresenterProvider, useModalPresenter, pickVisibleModal } from './ModalPresenter';
-export type { ModalPresenterApi, QueuedModal } from './ModalPresenter';
+export type { ModalPresenterApi, QueuedModal, QueueSettings } from './ModalPresenter';

@@ -8,6 +8,8 @@ export interface SlideUpModalProps {
   isVisible?: boolean;
   onDone?: () => void;
   children?: ReactNode;
+  /** Test identifier of the "Done" button. */
+  doneTestID?: string;
 }
 
 export const SLIDE_UP_MODAL_TEST_ID = 'modal';
@@ -16,7 +18,12 @@ export const SLIDE_UP_MODAL_TEST_ID = 'modal';
 const ignoreCloseRequest = () => undefined;
 
 /** A 300-high panel on the lower edge of the screen with a "Done" bar above its content. */
-export const SlideUpModal = ({ isVisible = false, onDone, children }: SlideUpModalProps) => {
+export const SlideUpModal = ({
+  isVisible = false,
+  onDone,
+  children,
+  doneTestID,
+}: SlideUpModalProps) => {
   const done = t('done');
   return (
     <RNModal
@@ -28,7 +35,10 @@ export const SlideUpModal = ({ isVisible = false, onDone, children }: SlideUpMod
       <View style={styles.window}>
         <View style={styles.panel}>
           <View style={styles.bar}>
-            <Pressable onPress={onDone} accessibilityRole="button" accessibilityLabel={done}>
+            <Pressable
+              testID={doneTestID}
+              onPress={onDone}
+              accessibilityRole="button" accessibilityLabel={done}>
               <Text style={styles.done}>{done}</Text>
             </Pressable>
           </View>

@@ -1,3 +1,4 @@
+import { base64ToBytes } from '@/utils/base64';
 import { fetchWithTimeLimit } from '@/utils/requestTimeLimit';
 import type { ShareLayer } from './types';
 
@@ -38,15 +39,6 @@ const shareOrDownload = async (file: File): Promise<void> => {
   link.click();
   link.remove();
   setTimeout(() => URL.revokeObjectURL(href), REVOKE_AFTER_MS);
-};
-
-const base64ToBytes = (base64: string): Uint8Array<ArrayBuffer> => {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) {
-    bytes[index] = binary.charCodeAt(index);
-  }
-  return bytes;
 };
 
 export const shareLayer: ShareLayer = {

@@ -26,3 +26,4 @@ export const HtmlView = ({ html, title, testID, style }: HtmlViewProps) =>
     setSupportMultipleWindows: false,
     onShouldStartLoadWithRequest: onContentNavigation,
   });
+export { ConsentView } from './ConsentView';

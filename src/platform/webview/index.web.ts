@@ -67,3 +67,4 @@ export const HtmlView = ({ html, title, testID, style }: HtmlViewProps) => {
     }),
   );
 };
+export { ConsentView } from './ConsentView.web';

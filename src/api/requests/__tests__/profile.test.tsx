@@ -94,7 +94,7 @@ describe('profile accessors', () => {
     await waitFor(() => expect(profile.result.current.data).toEqual(Profile));
     await waitFor(() => expect(lost.result.current.data).toEqual(Profile));
     expect(handles).toEqual(['h1', 'h1']);
-    expect(client.getQueryData(profileKeys.one('h1', 'ProfileInfo'))).toEqual(Profile);
+    expect(client.getQueryData(profileKeys.info('h1', 'ProfileInfo'))).toEqual(Profile);
   });
 
   it('sends nothing until enabled, and drops the entry once no screen uses it', async () => {
@@ -113,7 +113,7 @@ describe('profile accessors', () => {
     await waitFor(() => expect(view.result.current.data).toEqual(Profile));
     view.unmount();
     await waitFor(() =>
-      expect(client.getQueryCache().find({ queryKey: profileKeys.one('h1', 'ProfileInfo') })).toBe(
+      expect(client.getQueryCache().find({ queryKey: profileKeys.info('h1', 'ProfileInfo') })).toBe(
         undefined,
       ),
     );

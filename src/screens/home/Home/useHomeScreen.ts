@@ -36,15 +36,13 @@ import {
   replaceFooterApiMapping,
   replaceHeaderApiMapping,
 } from './applicationTexts';
-import { runHomeModalProducers } from './homeModalQueue';
 import { NO_ACCOUNT, isPaymentRestricted, orderAccounts, sortTransactions } from './homeRules';
 import { startSwrveSDK } from './startSwrveSDK';
+import { useHomeModalQueue } from './useHomeModalQueue';
 
 const HOME = EHomeRoutes.HOME_SCREEN;
 const INITIAL_BG_HEIGHT = 340;
 const BG_BELOW_MARKER = 50;
-
-type ProducersState = 'waiting' | 'running' | 'done';
 
 /** The home screen's logic: accounts, selection, balances' sources, prompts and failures. */
 export const useHomeScreen = () => {
@@ -208,31 +206,15 @@ export const useHomeScreen = () => {
   );
 
   // The home prompts: produced once the accounts and the settings are in, unless skipped.
-  const [producers, setProducers] = useState<ProducersState>(isSkipInit ? 'done' : 'waiting');
-  useEffect(() => {
-    if (producers !== 'waiting') {
-      return;
-    }
-    if (isSkipInit) {
-      setProducers('done');
-      return;
-    }
-    if (!accountsQuery.isSuccess || !settings) {
-      return;
-    }
-    if (!userAccounts?.length) {
-      setProducers('done');
-      return;
-    }
-    setProducers('running');
-    runHomeModalProducers({ userAccounts, settings, updateLandingPage }).finally(() =>
-      setProducers('done'),
-    );
-  }, [producers, isSkipInit, accountsQuery.isSuccess, settings, userAccounts, updateLandingPage]);
-  // A failed list or settings read runs no producer, so the screen does not wait on them.
-  const producersRunning =
-    producers === 'running' ||
-    (producers === 'waiting' && !accountsQuery.isError && !settingsQuery.isError);
+  const { producersRunning, releaseQueue } = useHomeModalQueue({
+    isSkipInit,
+    userAccounts,
+    accountsReady: accountsQuery.isSuccess,
+    accountsFailed: accountsQuery.isError,
+    settings,
+    settingsFailed: settingsQuery.isError,
+    updateLandingPage,
+  });
 
   // Application texts.
   const page = applicationStatusPage.data;
@@ -309,6 +291,13 @@ export const useHomeScreen = () => {
     cardStatus.isFetching ||
     producersRunning ||
     settingsQuery.isLoading;
+
+  // The queued prompts show once Home has finished loading.
+  useEffect(() => {
+    if (!isLoading) {
+      releaseQueue();
+    }
+  }, [isLoading, releaseQueue]);
 
   return {
     userAccounts,

@@ -207,7 +207,8 @@ describe('a failed page load', () => {
         { name: EPaymentRoutes.ConfirmPayment, params: confirmParams },
       ],
     );
-    await waitFor(() => expect(lastAlert(alerts()).title).toBe(RETRY_TITLE));
+    // The dialog waits for the page's loading card to fade first.
+    await waitFor(() => expect(lastAlert(alerts()).title).toBe(RETRY_TITLE), { timeout: 3000 });
     await pressAlertButton(alerts(), 'Cancel');
     await act(async () => undefined);
     expect(paymentRoutes(navigation).payments).toEqual([EPaymentRoutes.Payments]);

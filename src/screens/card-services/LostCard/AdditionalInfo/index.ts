@@ -1,0 +1,2 @@
+export { AdditionalInfoScreen } from './AdditionalInfoScreen';
+export { useAdditionalInfoScreen } from './useAdditionalInfoScreen';

@@ -1,0 +1,2 @@
+export { FraudDetailsScreen } from './FraudDetailsScreen';
+export { useFraudDetailsScreen } from './useFraudDetailsScreen';

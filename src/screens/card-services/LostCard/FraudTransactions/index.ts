@@ -1,0 +1,2 @@
+export { FraudTransactionsScreen } from './FraudTransactionsScreen';
+export { useFraudTransactionsScreen } from './useFraudTransactionsScreen';

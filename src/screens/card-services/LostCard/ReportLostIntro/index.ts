@@ -1,0 +1,2 @@
+export { ReportLostIntroScreen } from './ReportLostIntroScreen';
+export { useReportLostIntroScreen } from './useReportLostIntroScreen';

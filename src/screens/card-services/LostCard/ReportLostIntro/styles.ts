@@ -1,0 +1,1 @@
+export { flowStyles as styles } from '../flow/styles';

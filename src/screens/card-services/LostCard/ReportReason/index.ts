@@ -1,0 +1,2 @@
+export { ReportReasonScreen } from './ReportReasonScreen';
+export { useReportReasonScreen } from './useReportReasonScreen';

@@ -1,0 +1,2 @@
+export { ReportResultScreen } from './ReportResultScreen';
+export { useReportResultScreen } from './useReportResultScreen';

@@ -1,0 +1,2 @@
+export { ReportReviewScreen } from './ReportReviewScreen';
+export { useReportReviewScreen } from './useReportReviewScreen';

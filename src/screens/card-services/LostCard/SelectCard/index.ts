@@ -1,0 +1,2 @@
+export { SelectCardScreen } from './SelectCardScreen';
+export { useSelectCardScreen } from './useSelectCardScreen';

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/theme';
+
+export const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  page: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,2 @@
+export { UserConsentModal } from './UserConsentModal';
+export { useUserConsentModal } from './useUserConsentModal';

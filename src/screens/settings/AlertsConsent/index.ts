@@ -1,0 +1,2 @@
+export { AlertsConsentScreen } from './AlertsConsentScreen';
+export { AlertsConsentScreen as default } from './AlertsConsentScreen';

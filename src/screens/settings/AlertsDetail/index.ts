@@ -1,0 +1,2 @@
+export { AlertsDetailScreen } from './AlertsDetailScreen';
+export { AlertsDetailScreen as default } from './AlertsDetailScreen';
