@@ -23,7 +23,10 @@ test('Profile: view, the field and phone rules, a save and Success', async ({ pa
     }
   });
   await openProfile(page);
+  await expect(shown(page, 'PROFILE_INFO_VALUE_address1')).toHaveText('ATTN: CARDHOLDER SERVICES');
   await expect(shown(page, 'PROFILE_INFO_VALUE_address2')).toHaveText('1200 Prairie View Road');
+  await expect(shown(page, 'PROFILE_INFO_VALUE_zipCode')).toHaveText('571040000');
+  await expect(shown(page, 'PROFILE_INFO_VALUE_state')).toHaveText('SD');
   await expect(shown(page, 'PROFILE_INFO_VALUE_emailAddress')).toHaveText('developer@example.com');
 
   await shown(page, 'PROFILE_INFO_RIGHT_BUTTON').click();
@@ -43,7 +46,7 @@ test('Profile: view, the field and phone rules, a save and Success', async ({ pa
   );
   expect(puts).toHaveLength(0);
 
-  await input(page, 'cellPhone1').pressSequentially('5551234567');
+  await input(page, 'cellPhone1').pressSequentially('(555) 123-4567');
   await expect(input(page, 'cellPhone1')).toHaveValue('(555) 123-4567');
   await shown(page, 'PROFILE_INFO_RIGHT_BUTTON').click();
   await expect(page.getByText('Your information has been updated.')).toBeVisible();

@@ -1,22 +1,31 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { BackHandler } from 'react-native';
+import { profileKeys } from '@/api/requests/profile';
 import { TEST_IDS } from '@/config/testIds';
+import { Profile } from '@/mock/data';
 import { server } from '@/mock/node';
 import { ESettingsRoutes as R } from '@/navigation/routes';
 import { account, serveAccounts } from '@/screens/settings/__fixtures__/accounts';
 import {
+  clearStores,
   lastAlert,
+  pressAlertButton,
   renderStack,
   routeTestId,
   settle,
   spyOnAlertsEachTest,
   waitForLoadingToEnd,
 } from '@/testing/renderWithProviders';
+import { SuccessScreen } from '@/screens/common/Success';
+import * as appRating from '@/utils/appRating';
 import { ProfileInfoScreen } from '../ProfileInfoScreen';
 
 const IDS = TEST_IDS.PROFILE_INFO;
-const alerts = spyOnAlertsEachTest();
+const SAVED = 'Your information has been updated.';
+const alerts = spyOnAlertsEachTest(clearStores);
 
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
 type Answer = { status: number; body?: object } | 'no answer';
 
 /** Answers profile updates from the queue (the last one repeats) and records the bodies. */
@@ -37,14 +46,19 @@ const servePuts = (answers: Answer[]) => {
   return bodies;
 };
 
+/** Answers the profile read with the canned record and these fields changed. */
+const serveProfile = (fields: Partial<typeof Profile>) =>
+  server.use(http.get('*/Profile', () => HttpResponse.json({ ...Profile, ...fields })));
+
 const open = async () => {
-  renderStack({
+  const rendered = renderStack({
     routes: [R.SETTINGS, R.PROFILE_INFO, 'Success', 'Maintenance'],
-    components: { [R.PROFILE_INFO]: ProfileInfoScreen },
+    components: { [R.PROFILE_INFO]: ProfileInfoScreen, Success: SuccessScreen },
     stack: [{ name: R.SETTINGS }, { name: R.PROFILE_INFO }],
   });
   await waitForLoadingToEnd();
   await settle();
+  return rendered;
 };
 
 const pressRight = async () => {
@@ -59,6 +73,8 @@ const type = async (field: string, text: string) => {
   fireEvent(screen.getByTestId(IDS.INPUT(field)), 'blur');
   await settle();
 };
+
+const valueOf = (field: string) => screen.getByTestId(IDS.INPUT(field)).props.value as string;
 
 /** Opens the form and fills a Cell Phone 1, so every rule passes. */
 const openValidForm = async () => {
@@ -84,6 +100,71 @@ describe('Profile screen', () => {
     expect(screen.getByTestId(IDS.VALUE('city'))).toHaveTextContent('Sioux Falls');
   });
 
+  it('keeps what was typed while the same record is read again; a changed record starts again', async () => {
+    const { client } = await open();
+    await pressRight();
+    await type('city', 'Rapid City');
+    await type('cellPhone1', '(555) 123-4567');
+    await client.invalidateQueries({ queryKey: profileKeys.root });
+    await settle();
+    await waitForLoadingToEnd();
+    expect(valueOf('city')).toBe('Rapid City');
+    expect(valueOf('cellPhone1')).toBe('(555) 123-4567');
+
+    serveProfile({ city: 'Pierre' });
+    await client.invalidateQueries({ queryKey: profileKeys.root });
+    await settle();
+    await waitFor(() => expect(valueOf('city')).toBe('Pierre'));
+    expect(valueOf('cellPhone1')).toBe('');
+  });
+
+  it('Edit reads the record again, so the form starts from the latest one', async () => {
+    await open();
+    serveProfile({ city: 'Pierre' });
+    await pressRight();
+    expect(valueOf('city')).toBe('Pierre');
+  });
+
+  it('the hardware back in edit mode drops the edits without asking and goes no further', async () => {
+    const handlers: BackPressHandler[] = [];
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
+    await open();
+    await pressRight();
+    await type('city', 'Rapid City');
+    expect(handlers.at(-1)?.({} as never)).toBe(true);
+    await settle();
+    expect(alerts()).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(IDS.FORM)).toBeNull();
+    expect(screen.getByTestId(IDS.VALUE('city'))).toHaveTextContent('Sioux Falls');
+    spy.mockRestore();
+  });
+
+  it('past the field rules a save counts for the rating, and asks for a review once', async () => {
+    const rate = jest.spyOn(appRating, 'onAppRate');
+    const bodies = servePuts([{ status: 200 }]);
+    await open();
+    await pressRight();
+    await type('city', '');
+    await pressRight();
+    expect((await appRating.onGetAppRating())?.profileUpdated).toBeUndefined();
+
+    await type('city', 'Sioux Falls');
+    await pressRight();
+    expect(bodies).toHaveLength(0);
+    expect((await appRating.onGetAppRating())?.profileUpdated).toBe(true);
+
+    await type('cellPhone1', '(555) 123-4567');
+    await pressRight();
+    expect(bodies).toHaveLength(1);
+    expect(rate).toHaveBeenCalledTimes(1);
+    rate.mockRestore();
+  });
+
   it('sends nothing while the cross-field phone rule fails', async () => {
     const bodies = servePuts([{ status: 200 }]);
     await open();
@@ -95,32 +176,36 @@ describe('Profile screen', () => {
     expect(bodies).toHaveLength(0);
   });
 
+  const several = [account({ accountHandle: 'H1' }), account({ accountHandle: 'H2' })];
   it.each([
-    [
-      'several accounts',
-      [account({ accountHandle: 'H1' }), account({ accountHandle: 'H2' })],
-      true,
-      ['H1', 'H2'],
-    ],
+    ['one account', [account({ accountHandle: 'H1' })], false, false, ['H1']],
+    ['several accounts', several, true, false, ['H1', 'H2']],
+    ['several, the switch turned off', several, true, true, ['H1']],
     [
       'one lost among several',
       [account({ accountHandle: 'H1' }), account({ accountHandle: 'H2', status: 'L' })],
+      false,
       false,
       ['H1'],
     ],
   ])(
     '%s: the switch and the accounts the update applies to',
-    async (_case, list, switchShown, handles) => {
+    async (_case, list, switchShown, turnOff, handles) => {
       serveAccounts(list);
       const bodies = servePuts([{ status: 204 }]);
       await openValidForm();
       expect(!!screen.queryByTestId(IDS.APPLY_TO_ALL_SWITCH)).toBe(switchShown);
+      if (turnOff) {
+        expect(screen.getByTestId(IDS.APPLY_TO_ALL_SWITCH).props.value).toBe(true);
+        fireEvent(screen.getByTestId(IDS.APPLY_TO_ALL_SWITCH), 'valueChange', false);
+        await settle();
+      }
       await pressRight();
       expect(bodies[0]).toMatchObject({
         cellPhone1: '5551234567',
         applyToAccountHandlesList: handles,
       });
-      expect(screen.getByTestId(routeTestId('Success'))).toBeTruthy();
+      expect(screen.getByText(SAVED)).toBeTruthy();
     },
   );
 
@@ -132,6 +217,19 @@ describe('Profile screen', () => {
     expect(screen.getByTestId(IDS.VALIDATION_ERROR_CARD)).toHaveTextContent(
       'One or more validation errors occurred.',
     );
+  });
+
+  it('a 200 is saved: Done shows the record read again, in view mode', async () => {
+    servePuts([{ status: 200 }]);
+    await openValidForm();
+    await pressRight();
+    expect(screen.getByText(SAVED)).toBeTruthy();
+    serveProfile({ cellPhone1: '5551234567' });
+    fireEvent.press(screen.getByText('Done'));
+    await settle();
+    await waitForLoadingToEnd();
+    expect(screen.queryByTestId(IDS.FORM)).toBeNull();
+    expect(screen.getByTestId(IDS.VALUE('cellPhone1'))).toHaveTextContent('(555) 123-4567');
   });
 
   it('503 opens Maintenance', async () => {
@@ -156,7 +254,37 @@ describe('Profile screen', () => {
       .buttons.find(b => b.text === 'Retry')
       ?.onPress?.();
     await settle();
-    await waitFor(() => expect(screen.getByTestId(routeTestId('Success'))).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(SAVED)).toBeTruthy());
     expect(bodies[1]).toEqual(bodies[0]);
+  });
+
+  it.each<[string, number, 'leaves the screen' | 'keeps the form']>([
+    ['a listed status', 404, 'leaves the screen'],
+    ['a status the save has no handling of', 409, 'keeps the form'],
+  ])('%s (%i): Cancel on the retry dialog %s', async (_case, status, after) => {
+    servePuts([{ status }]);
+    await openValidForm();
+    await pressRight();
+    await waitFor(() => expect(lastAlert(alerts()).buttons.map(b => b.text)).toContain('Cancel'));
+    await pressAlertButton(alerts(), 'Cancel');
+    await settle();
+    if (after === 'leaves the screen') {
+      expect(screen.getByTestId(routeTestId(R.SETTINGS))).toBeTruthy();
+    } else {
+      expect(valueOf('cellPhone1')).toBe('(555) 123-4567');
+    }
+  });
+
+  it('a retried save answered 400 shows the field messages rather than asking again', async () => {
+    servePuts([{ status: 500 }, { status: 400, body: { errors: { city: ['Unknown city.'] } } }]);
+    await openValidForm();
+    await pressRight();
+    await waitFor(() => expect(alerts()).toHaveBeenCalledTimes(1));
+    await pressAlertButton(alerts(), 'Retry');
+    await settle();
+    await waitFor(() =>
+      expect(screen.getByTestId(IDS.ERROR('city'))).toHaveTextContent('Unknown city.'),
+    );
+    expect(alerts()).toHaveBeenCalledTimes(1);
   });
 });
