@@ -12,6 +12,6 @@ export * from './alerts';
 export * from './services';
 export * from './cardStatus';
 export * from './knowledgeManagement';
-export * from './profile';
 export * from './payments';
 export * from './lostStolen';
+export * from './profile';

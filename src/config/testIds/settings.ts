@@ -116,10 +116,9 @@ export const CREDIT_LIMITE_INCREASE_SUCCESS = {
 export const PROFILE_INFO = {
   VIEW: 'PROFILE_INFO_VIEW',
   FORM: 'PROFILE_INFO_FORM',
-  // In view mode each value is its field name with "_VALUE" appended.
+  // By field name: the value in view mode; in edit mode the input, its error line and its pair
+  // line.
   VALUE: idBuilder('PROFILE_INFO_VALUE_'),
-  // In edit mode each input is its field name with "_INPUT" appended, its error line "_ERROR"
-  // and its pair line "_PAIR_ERROR".
   INPUT: idBuilder('PROFILE_INFO_INPUT_'),
   ERROR: idBuilder('PROFILE_INFO_ERROR_'),
   PAIR_ERROR: idBuilder('PROFILE_INFO_PAIR_ERROR_'),
