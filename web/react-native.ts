@@ -1,7 +1,7 @@
 // The browser's `react-native`: react-native-web, plus stand-ins for the native-only names that
 // libraries import at load time. None of these stand-ins is used by the app's own web code paths.
-import { createElement } from 'react';
-import { Linking as WebLinking, View } from 'react-native-web';
+import { createElement, type ComponentProps } from 'react';
+import { Linking as WebLinking, Modal as WebModal, View } from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -100,3 +100,13 @@ export const Linking = {
     );
   },
 };
+
+// react-native-web keeps a modal's focus trap until its closing animation has ended, so for that
+// quarter second a tap into the screen below focuses nothing and what is typed goes nowhere (a
+// field tapped as the loading modal fades out loses the keys). In the browser a modal closes at
+// once; it still opens with its animation.
+export const Modal = (props: ComponentProps<typeof WebModal>) =>
+  createElement(WebModal, {
+    ...props,
+    animationType: props.visible === false ? 'none' : props.animationType,
+  });

@@ -1,13 +1,11 @@
 import { BootUpScreen } from '@/screens/auth/BootUp';
 import { LoginScreen } from '@/screens/auth/Login';
 import { lazyScreen } from './lazyScreen';
-import { createPlaceholderScreen as placeholder } from './placeholders';
 
 /**
  * Every screen that the stacks register, by component name. Boot-up and Login are in the first
  * chunk; every other screen loads by route (`lazyScreen`), and its code is fetched ahead once
- * Login has shown (`prefetchScreens`). A screen that is not built yet is a placeholder; its line
- * becomes `lazyScreen(() => import('@/screens/<area>/<Screen>'))` when the screen lands.
+ * Login has shown (`prefetchScreens`).
  */
 export const screens = {
   // Sign-in, session and enrolment
@@ -105,7 +103,7 @@ export const screens = {
   PrivacyNoticeScreen: lazyScreen(() => import('@/screens/legal/PrivacyNotice')),
   AccessibilityNoticeScreen: lazyScreen(() => import('@/screens/legal/AccessibilityNotice')),
   LegalPrivacyScreen: lazyScreen(() => import('@/screens/legal/LegalPrivacy')),
-  ProfileInfoScreen: placeholder('ProfileInfoScreen'),
+  ProfileInfoScreen: lazyScreen(() => import('@/screens/settings/ProfileInfo')),
   AlertsDetailScreen: lazyScreen(() => import('@/screens/settings/AlertsDetail')),
   AlertsConsentScreen: lazyScreen(() => import('@/screens/settings/AlertsConsent')),
 };

@@ -1,0 +1,2 @@
+export { ProfileInfoScreen } from './ProfileInfoScreen';
+export { ProfileInfoScreen as default } from './ProfileInfoScreen';
