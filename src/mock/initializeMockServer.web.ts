@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { getPlatformName } from '@/utils/platform';
 import { routeTableHandler } from './catchAll';
-import { mockRoutes } from './routes';
+import { startRoutes } from './startRoutes';
 import { installTestRoutes } from './testRoutes';
 
 let current: ReturnType<typeof setupWorker> | undefined;
@@ -13,7 +13,14 @@ let ready: Promise<void> = Promise.resolve();
  */
 export const initializeMockServer = (): void => {
   current?.stop();
-  const worker = setupWorker(routeTableHandler(mockRoutes(getPlatformName())));
+  const platform = getPlatformName();
+  // What the app asks before Login shows is at hand; the rest of the canned data is fetched
+  // when a request first needs it.
+  const worker = setupWorker(
+    routeTableHandler(startRoutes(platform), () =>
+      import('./routes').then(({ mockRoutes }) => mockRoutes(platform)),
+    ),
+  );
   current = worker;
   ready = worker
     .start({

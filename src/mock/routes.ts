@@ -1,42 +1,16 @@
-import { MOCK_IDENTITY_ORIGINS as ID } from '@/config/mockMode';
 import type { TPlatformName } from '@/utils/platform';
 import * as data from './data';
-import type { MockMethod, MockRoute } from './routeTypes';
-
-const record = (method: MockMethod, match: string, value: unknown): MockRoute => ({
-  method,
-  match,
-  answer: { record: value },
-});
-
-const fixed = (method: MockMethod, match: string, status: number, body?: unknown): MockRoute => ({
-  method,
-  match,
-  answer: body === undefined ? { status } : { status, body },
-});
-
-const TOKEN = '/connect/token';
-const DISCOVERY = '/.well-known/openid-configuration';
+import { fixed, record } from './routeAnswers';
+import type { MockRoute } from './routeTypes';
+import { startRoutes } from './startRoutes';
 
 /**
  * The mock server's route table, with the settings record of `platform`: every answer of mock
- * mode. It holds no state, so every route answers the same thing every time. A request that
- * no route answers fails.
+ * mode, the start routes first. It holds no state, so every route answers the same thing every
+ * time. A request that no route answers fails.
  */
 export const mockRoutes = (platform: TPlatformName): readonly MockRoute[] => [
-  // The identity servers: the refresh grant and the discovery document.
-  record('POST', `${ID.uat}${TOKEN}`, data.token),
-  record('POST', `${ID.development}${TOKEN}`, data.token),
-  record('POST', `${ID.secondDomainToken}${TOKEN}`, data.token),
-  record('GET', `${ID.development}${DISCOVERY}`, data.openIdConfiguration),
-  record('GET', `${ID.uat}${DISCOVERY}`, data.openIdConfiguration),
-  record('GET', `${ID.secondDomainDiscovery}${DISCOVERY}`, data.openIdConfiguration),
-  // App core.
-  record(
-    'GET',
-    `/settings/${platform}`,
-    platform === 'ios' ? data.iosSettings : data.androidSettings,
-  ),
+  ...startRoutes(platform),
   record('GET', '/Analytics/meta', data.meta),
   // Accounts, transactions and card services.
   record('GET', '/Account/UserAccounts', data.userAccounts),

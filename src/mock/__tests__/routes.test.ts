@@ -6,6 +6,7 @@ import * as data from '@/mock/data';
 import { matchRoute } from '@/mock/matchRoute';
 import { server } from '@/mock/node';
 import { mockRoutes } from '@/mock/routes';
+import { startRoutes } from '@/mock/startRoutes';
 
 const API = 'https://api.test.local';
 const android = mockRoutes('android');
@@ -147,6 +148,33 @@ describe('the mock server', () => {
     } finally {
       await new Promise(resolve => host.close(resolve));
     }
+  });
+
+  it('with the start routes only, fetches the full table once, when a request first needs it', async () => {
+    const fullTable = jest.fn(async () => android);
+    server.use(routeTableHandler(startRoutes('android'), fullTable));
+    expect(await (await send('/settings/android')).json()).toEqual(data.androidSettings);
+    expect(fullTable).not.toHaveBeenCalled();
+
+    expect(await (await send('/Account/UserAccounts')).json()).toEqual(data.userAccounts);
+    expect((await send('/Payment', 'POST', {})).status).toBe(200);
+    await expect(send('/Not/A/Route')).rejects.toThrow();
+    expect(fullTable).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the full table again after a failed fetch', async () => {
+    const fullTable = jest
+      .fn<Promise<typeof android>, []>()
+      .mockRejectedValueOnce(new Error('chunk not loaded'))
+      .mockResolvedValue(android);
+    server.use(routeTableHandler(startRoutes('android'), fullTable));
+    expect((await send('/Account/UserAccounts')).ok).toBe(false);
+    expect(await (await send('/Account/UserAccounts')).json()).toEqual(data.userAccounts);
+  });
+
+  it('starts with the routes at the head of the full table', () => {
+    const start = startRoutes('ios');
+    expect(ios.slice(0, start.length)).toEqual(start);
   });
 
   it('answers the routes of the table it was given (the Android one here)', async () => {
