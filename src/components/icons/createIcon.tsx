@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '@/platform/vectorDrawing';
 import { colors } from '@/theme';
 
 export const ICON_DEFAULT_WIDTH = 18;

@@ -1,20 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
+import type { NetworkInfo } from './types';
 
-/** One reachability report: `isInternetReachable` is empty while it is not yet known. */
-export interface ReachabilityReport {
-  isInternetReachable?: boolean | null;
-}
+export type * from './types';
 
-export type ReachabilityListener = (report: ReachabilityReport) => void;
-
-/**
- * The device's network reachability. The library serves both the phone and the browser builds,
- * so this one module stands for both.
- */
-export const networkInfo = {
-  /** Calls back with every new report; answers the function that ends the listening. */
-  addEventListener: (listener: ReachabilityListener): (() => void) =>
-    NetInfo.addEventListener(state => listener(state)),
-  /** A fresh report, asked of the platform now. */
-  fetch: (): Promise<ReachabilityReport> => NetInfo.fetch(),
+/** Phone builds: the network library's reports, of which the app reads only reachability. */
+export const networkInfo: NetworkInfo = {
+  addEventListener: listener => NetInfo.addEventListener(state => listener(state)),
+  fetch: () => NetInfo.fetch(),
 };

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from '@/platform/vectorDrawing';
 import { createIcon, outline } from '@/components/icons/createIcon';
 import { colors } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '@/platform/vectorDrawing';
 import { createIcon, outline } from '@/components/icons/createIcon';
 import { colors } from '@/theme';
 
