@@ -25,8 +25,9 @@ const pageOf = (viewport: number, content: number) => {
       window.scrollY = y;
       fire('scroll');
     },
-    resize: (height: number) => {
+    resize: (height: number, contentHeight = document.body.offsetHeight) => {
       window.innerHeight = height;
+      document.body.offsetHeight = contentHeight;
       fire('resize');
     },
   };
@@ -61,5 +62,7 @@ describe('the reading gate', () => {
     expect(page.posted).toEqual([]);
     page.resize(800);
     expect(page.posted).toEqual([]);
+    page.resize(800, 500);
+    expect(page.posted).toEqual([READ_TO_END_MESSAGE]);
   });
 });

@@ -155,6 +155,7 @@ export const AlertsDetailScreen = () => {
               {logic.isPendingCard || logic.isFirstEnroll ? (
                 <AlertCard
                   cardType={logic.isFirstEnroll ? 'info' : 'warning'}
+                  iconColor={logic.isFirstEnroll ? colors.sage_green : colors.black}
                   content={t('alerts_info_box_opt_in_text_pending')}
                   containerStyle={styles.card}
                 />
