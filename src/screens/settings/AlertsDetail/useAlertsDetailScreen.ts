@@ -577,8 +577,13 @@ export const useAlertsDetailScreen = () => {
     onGoToMaintenanceFlow: 'settings',
   });
 
+  // A save sent again from the retry dialog shows the wait as the first sending did.
   const isLoading =
-    destination.isPending || subscriptions.isLoading || subscriptions.isRefetching || isBusy;
+    destination.isPending ||
+    alertsSave.isPending ||
+    subscriptions.isLoading ||
+    subscriptions.isRefetching ||
+    isBusy;
 
   return {
     account,

@@ -117,13 +117,15 @@ describe('saving the alerts', () => {
     expect(sent.alerts.find(alert => alert.alertCode === 'M0004')?.threshold).toBe(100);
   });
 
-  it('a Retry that is answered 204 shows the success screen', async () => {
+  it('a Retry shows the wait, and its 204 the success screen', async () => {
+    answer('/ContextualMessaging/alerts', { status: 204, delayMs: 100 });
     answer('/ContextualMessaging/alerts', { status: 500, once: true });
     await open();
     await uncheckOnline();
     await saveAlerts();
     await waitFor(() => expect(lastAlert(alerts()).title).toBe(RETRY_TITLE));
     await pressAlertButton(alerts(), 'Retry');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
 
     await screen.findByTestId(routeTestId(EMainRoutes.Success));
     expect(shownParams(EMainRoutes.Success)).toMatchObject({
