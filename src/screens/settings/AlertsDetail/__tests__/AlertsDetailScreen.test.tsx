@@ -381,6 +381,23 @@ describe('first enrolment', () => {
     });
   });
 
+  it('keeps the explanation in its place while a number is typed, so Next does not move', async () => {
+    await typeBothNumbers();
+    const explanation = /sends declined transaction alerts automatically/;
+    await act(async () => {
+      fireEvent(screen.getByLabelText(CONFIRM_LABEL), 'focus');
+    });
+    // Out of sight and out of the accessibility tree, yet still taking its room.
+    expect(screen.queryByText(explanation)).toBeNull();
+    const kept = screen.getByText(explanation, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(kept.props.style)).toMatchObject({ opacity: 0 });
+
+    await act(async () => {
+      fireEvent(screen.getByLabelText(CONFIRM_LABEL), 'blur');
+    });
+    expect(screen.getByText(explanation)).toBeTruthy();
+  });
+
   it('a refused number is marked and keeps what was typed', async () => {
     const { navigation } = await typeBothNumbers();
     await act(async () => {
