@@ -50,14 +50,25 @@ export const seedReturningUser = async (page: Page, passcode: string): Promise<v
   await presetRoutes(page, []);
 };
 
-/** A fresh install: the app is opened once, both stores are emptied and it is loaded anew. */
+// A page of the app's origin that runs no app code.
+const BLANK_PAGE = '/e2e-blank';
+
+/**
+ * A fresh install: both stores of the app's origin are emptied, then the app is opened. The
+ * stores are emptied from a blank page of the origin, so that no half-started app is cut off by
+ * a reload, its requests failing in the console.
+ */
 export const freshInstall = async (page: Page): Promise<void> => {
-  await page.goto('/');
+  await page.route(BLANK_PAGE, route =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto(BLANK_PAGE);
   await page.evaluate(() => {
     localStorage.clear();
     sessionStorage.clear();
   });
-  await page.reload();
+  await page.unroute(BLANK_PAGE);
+  await page.goto('/');
 };
 
 /** Types a code on the sign-in passcode pad, whose keys are test-id'd by their digit. */
