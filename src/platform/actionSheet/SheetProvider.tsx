@@ -54,6 +54,7 @@ const Sheet = ({ sheet, choose }: SheetProps) => {
       <Pressable
         testID={ACTION_SHEET_TEST_IDS.BACKDROP}
         accessible={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={cancel}
       />
