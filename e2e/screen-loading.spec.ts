@@ -11,6 +11,12 @@ const scriptStarts = () =>
       start: entry.startTime,
     }));
 
+// The mock server's own chunks: its start, and the rest of its canned data, which it fetches
+// when a request first needs it (a real server has no such thing).
+const MOCK_CHUNKS = ['initializeMockServer.web', 'routes'];
+const appCode = (scripts: { chunk: string }[]) =>
+  scripts.filter(script => !MOCK_CHUNKS.includes(script.chunk));
+
 const taps = [
   { tap: 'LOGIN_BUTTON', shows: 'HOME_TAB' },
   { tap: 'SIGNUP_BUTTON', shows: 'ENROLLMENT_SUBMIT_BUTTON' },
@@ -52,6 +58,6 @@ for (const { tap, shows } of taps) {
 
     await page.getByTestId(tap).click();
     await expect(page.getByTestId(shows)).toBeVisible();
-    expect(await page.evaluate(scriptStarts)).toHaveLength(scripts.length);
+    expect(appCode(await page.evaluate(scriptStarts))).toHaveLength(appCode(scripts).length);
   });
 }

@@ -21,8 +21,10 @@ export const READ_TO_END_MESSAGE = 'scrollEnd';
 
 /**
  * The reading gate: posts the message when the window's bottom reaches the body's end, on
- * scroll, and also after loading and on resize so a page that needs no scrolling counts as read.
- * A page that is not laid out yet (a frame still hidden) counts as not read.
+ * scroll, and also after loading, on resize and whenever the body's own size changes, so a page
+ * that needs no scrolling counts as read (also when its content is laid out only after loading,
+ * in a frame whose size stays the same). A page that is not laid out yet (a frame still hidden)
+ * counts as not read.
  */
 export const readingGateScript = (post: string): string =>
   [
@@ -39,6 +41,9 @@ export const readingGateScript = (post: string): string =>
     "  window.addEventListener('scroll', check);",
     "  window.addEventListener('resize', check);",
     "  window.addEventListener('load', check);",
+    '  if (window.ResizeObserver) {',
+    '    new window.ResizeObserver(check).observe(document.body);',
+    '  }',
     '  check();',
     '})();',
   ].join('\n');

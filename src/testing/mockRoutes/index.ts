@@ -3,3 +3,9 @@
 export { acceptTermsAnswer, enrollmentRoutes, mfaOptions } from './enrollment';
 export { changePasswordMobilePage, passwordRoutes } from './password';
 export { identityRoutes } from './identity';
+export {
+  LONG_ALERTS_TERMS_LAST,
+  longAlertsTermsRoutes,
+  newAlertSubscriptionRoutes,
+  noAlertSubscriptionRoutes,
+} from './alerts';

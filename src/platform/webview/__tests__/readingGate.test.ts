@@ -6,14 +6,27 @@ type Listener = () => void;
 /** Runs the gate in a stand-in page of the given heights; `scrollTo` moves it and reports. */
 const pageOf = (viewport: number, content: number) => {
   const listeners: Record<string, Listener[]> = {};
+  const document = { body: { offsetHeight: content } };
+  // The page's own layout changes, as a resize observer reports them.
+  const observers: { targets: unknown[]; report: Listener }[] = [];
+  class ResizeObserver {
+    private readonly entry: { targets: unknown[]; report: Listener };
+    constructor(report: Listener) {
+      this.entry = { targets: [], report };
+      observers.push(this.entry);
+    }
+    observe(target: unknown) {
+      this.entry.targets.push(target);
+    }
+  }
   const window = {
     innerHeight: viewport,
     scrollY: 0,
+    ResizeObserver,
     addEventListener: (type: string, listener: Listener) => {
       (listeners[type] ??= []).push(listener);
     },
   };
-  const document = { body: { offsetHeight: content } };
   const posted: string[] = [];
   const post = (message: string) => posted.push(message);
   runInNewContext(readingGateScript('post'), { window, document, post });
@@ -25,8 +38,16 @@ const pageOf = (viewport: number, content: number) => {
       window.scrollY = y;
       fire('scroll');
     },
-    resize: (height: number) => {
+    /** The body's content takes `height`, the frame's size unchanged. */
+    layOut: (height: number) => {
+      document.body.offsetHeight = height;
+      observers
+        .filter(observer => observer.targets.includes(document.body))
+        .forEach(observer => observer.report());
+    },
+    resize: (height: number, contentHeight = document.body.offsetHeight) => {
       window.innerHeight = height;
+      document.body.offsetHeight = contentHeight;
       fire('resize');
     },
   };
@@ -61,5 +82,15 @@ describe('the reading gate', () => {
     expect(page.posted).toEqual([]);
     page.resize(800);
     expect(page.posted).toEqual([]);
+    page.resize(800, 500);
+    expect(page.posted).toEqual([READ_TO_END_MESSAGE]);
+  });
+
+  it('counts a short page whose content is laid out after loading, the frame unchanged', () => {
+    const page = pageOf(708, 0);
+    page.fire('load');
+    expect(page.posted).toEqual([]);
+    page.layOut(350);
+    expect(page.posted).toEqual([READ_TO_END_MESSAGE]);
   });
 });

@@ -145,8 +145,15 @@ export const AlertsDetailScreen = () => {
           {enrolled && logic.isInfoShown ? (
             <Text style={styles.small}>{t('phone_number_info')}</Text>
           ) : null}
-          {!enrolled && !logic.isInputFocused ? (
-            <Text style={logic.isSwitchOn ? styles.small : styles.bodyText}>
+          {!enrolled ? (
+            // Hidden rather than removed while a number is typed: Next below keeps its place
+            // when the field loses focus, so the press that blurs the field is not lost.
+            <Text
+              aria-hidden={logic.isInputFocused}
+              style={[
+                logic.isSwitchOn ? styles.small : styles.bodyText,
+                logic.isInputFocused && styles.hidden,
+              ]}>
               {t('text_message_alerts_toggle_off')}
             </Text>
           ) : null}
@@ -155,6 +162,7 @@ export const AlertsDetailScreen = () => {
               {logic.isPendingCard || logic.isFirstEnroll ? (
                 <AlertCard
                   cardType={logic.isFirstEnroll ? 'info' : 'warning'}
+                  iconColor={logic.isFirstEnroll ? colors.sage_green : colors.black}
                   content={t('alerts_info_box_opt_in_text_pending')}
                   containerStyle={styles.card}
                 />

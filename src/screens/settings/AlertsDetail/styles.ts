@@ -7,6 +7,7 @@ export const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', marginTop: spacing.lg, marginBottom: spacing.xs },
   small: { fontSize: 12, marginTop: spacing.xs },
   bodyText: { fontSize: 14, marginTop: spacing.sm },
+  hidden: { opacity: 0 },
   errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
   errorText: { color: colors.error_red, marginLeft: spacing.xxs },
   matchText: { color: colors.sage_green, marginLeft: spacing.xxs },

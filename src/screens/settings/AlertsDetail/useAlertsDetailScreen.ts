@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { BackHandler, LayoutAnimation } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -231,12 +231,16 @@ export const useAlertsDetailScreen = () => {
 
   // Saving the alerts: only a 204 counts as saved.
   const alertsSave = usePostSubscriptions();
+  const alertsSaved = useRef(false);
   const saveAlertsCommand = useRetryableCommand({
     send: reportingNoAnswer(alertsSave.mutateAsync),
     onMaintenance: () => replaceStateFromSettings(),
-    onCancel: () => setAlertsEditMode(true),
+    // The choices are open again behind the dialog already.
+    onCancel: () => undefined,
     onOutcome: outcome => {
       if (outcome.kind === 'answer' && outcome.status === 204) {
+        alertsSaved.current = true;
+        setAlertsEditMode(false);
         setHasAnyChange(false);
         const lastFour = (account?.maskedAccountNumber ?? '').slice(-4);
         const readAgain = () => refetch().catch(() => undefined);
@@ -257,8 +261,7 @@ export const useAlertsDetailScreen = () => {
         });
         return;
       }
-      // Anything else is not a save: the user is told, and the choices stay in edit mode.
-      setAlertsEditMode(true);
+      // Anything else is not a save: the user is told.
       if (outcome.status !== undefined) {
         navigateToMaintenanceFromSettings();
       }
@@ -272,9 +275,15 @@ export const useAlertsDetailScreen = () => {
       return;
     }
     setBusy(true);
+    alertsSaved.current = false;
     const first = subscriptions.data?.[0];
     await saveAlertsCommand.run(toSubscriptionsBody(handle, alertsToSave(first, groups)));
     setBusy(false);
+    // Whatever did not end saved (a retry dialog, Maintenance, no answer) keeps the choices
+    // open for another try; a later Retry that saves closes them.
+    if (!alertsSaved.current) {
+      setAlertsEditMode(true);
+    }
   };
 
   // Saving the number.
@@ -568,8 +577,13 @@ export const useAlertsDetailScreen = () => {
     onGoToMaintenanceFlow: 'settings',
   });
 
+  // A save sent again from the retry dialog shows the wait as the first sending did.
   const isLoading =
-    destination.isPending || subscriptions.isLoading || subscriptions.isRefetching || isBusy;
+    destination.isPending ||
+    alertsSave.isPending ||
+    subscriptions.isLoading ||
+    subscriptions.isRefetching ||
+    isBusy;
 
   return {
     account,

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { TEST_IDS } from '@/config/testIds';
+import { iosSettings } from '@/mock/data/settings';
 import { server } from '@/mock/node';
 import { testRouteHandlers } from '@/mock/testRoutes';
 import { ESettingsRoutes as R } from '@/navigation/routes';
@@ -100,7 +102,7 @@ describe('first enrolment', () => {
     expect(bodies).toEqual([{ accountHandle: HANDLE, phoneNumber: '5551234567' }]);
   });
 
-  it('Decline asks first, then runs the reset and closes; the header Cancel only closes', async () => {
+  it('Decline asks first, then runs the reset and closes', async () => {
     const onConsentDecline = jest.fn();
     const { navigation } = await open({ isEnrolled: false, values: VALUES, onConsentDecline });
     await pageRead();
@@ -111,6 +113,17 @@ describe('first enrolment', () => {
     await pressAlertButton(alerts(), 'Decline');
     await settle();
     expect(onConsentDecline).toHaveBeenCalledTimes(1);
+    expect(stackRoutes(navigation)).toEqual([R.ALERTS_DETAIL_SCREEN]);
+  });
+
+  it('the header Cancel closes without the reset', async () => {
+    const onConsentDecline = jest.fn();
+    const { navigation } = await open({ isEnrolled: false, values: VALUES, onConsentDecline });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Cancel'));
+    });
+    await settle();
+    expect(onConsentDecline).not.toHaveBeenCalled();
     expect(stackRoutes(navigation)).toEqual([R.ALERTS_DETAIL_SCREEN]);
   });
 });
@@ -127,5 +140,36 @@ describe('reading only', () => {
     await settle();
     expect(stackRoutes(navigation)).toEqual([R.ALERTS_DETAIL_SCREEN]);
     expect(screen.getByTestId(routeTestId(R.ALERTS_DETAIL_SCREEN))).toBeTruthy();
+  });
+});
+
+describe('sharing the terms', () => {
+  const HTTPS = 'https://www-uat.lumeric-cards.test/home/alertstermsandconditions';
+
+  it.each([
+    ['an https link is opened', HTTPS, HTTPS],
+    ['a plain http link is not', 'http://www-uat.lumeric-cards.test/terms', undefined],
+    ['a data address is not', 'data:text/html,<p>terms</p>', undefined],
+    ['no link does nothing', '', undefined],
+  ])('%s', async (_case, link, opened) => {
+    server.use(
+      ...testRouteHandlers([
+        {
+          method: 'get',
+          path: '/settings/ios',
+          body: { ...iosSettings, disclosures: { AlertsDisclosureUrl: link } },
+        },
+      ]),
+    );
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open({ isEnrolled: true });
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TEST_IDS.NAV.HEADER.RIGHT_BUTTON));
+    });
+    await settle();
+
+    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+    openURL.mockRestore();
   });
 });

@@ -1,5 +1,8 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { TEST_IDS } from '@/config/testIds';
+import { alertSubscriptions } from '@/mock/data/alerts';
 import { server } from '@/mock/node';
 import { testRouteHandlers, type TestRoute } from '@/mock/testRoutes';
 import { EMainRoutes, ESettingsRoutes as R } from '@/navigation/routes';
@@ -10,10 +13,12 @@ import {
   renderStack,
   routeTestId,
   settle,
+  shownParams,
   spyOnAlertsEachTest,
   stackRoutes,
   waitForLoadingToEnd,
 } from '@/testing/renderWithProviders';
+import { colors } from '@/theme';
 import { AlertsDetailScreen } from '../AlertsDetailScreen';
 
 const IDS = TEST_IDS.ALERTS_DETAILS_SCREEN;
@@ -112,6 +117,22 @@ describe('saving the alerts', () => {
     expect(sent.alerts.find(alert => alert.alertCode === 'M0004')?.threshold).toBe(100);
   });
 
+  it('a Retry shows the wait, and its 204 the success screen', async () => {
+    answer('/ContextualMessaging/alerts', { status: 204, delayMs: 100 });
+    answer('/ContextualMessaging/alerts', { status: 500, once: true });
+    await open();
+    await uncheckOnline();
+    await saveAlerts();
+    await waitFor(() => expect(lastAlert(alerts()).title).toBe(RETRY_TITLE));
+    await pressAlertButton(alerts(), 'Retry');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    await screen.findByTestId(routeTestId(EMainRoutes.Success));
+    expect(shownParams(EMainRoutes.Success)).toMatchObject({
+      body: 'Alert changes for Card ••• 9944 saved',
+    });
+  });
+
   it('on 503 replaces the screen with Maintenance', async () => {
     answer('/ContextualMessaging/alerts', { status: 503 });
     const { navigation } = await open();
@@ -125,20 +146,23 @@ describe('saving the alerts', () => {
     expect(screen.queryByTestId(routeTestId(EMainRoutes.Success))).toBeNull();
   });
 
-  it.each([
-    ['a retry code tells with the retry dialog', 500],
-    ['a status left unhandled tells with Maintenance', 409],
-  ])('%s and re-opens edit mode with the choices kept', async (_case, status) => {
-    answer('/ContextualMessaging/alerts', { status });
+  it.each<[string, Omit<TestRoute, 'method' | 'path'>, 'retry' | 'maintenance']>([
+    ['a retry code tells with the retry dialog', { status: 500 }, 'retry'],
+    ['no answer at all tells with the retry dialog', { networkError: true }, 'retry'],
+    ['a status left unhandled tells with Maintenance', { status: 409 }, 'maintenance'],
+    ['a 200 instead of 204 tells with Maintenance', { status: 200, body: {} }, 'maintenance'],
+  ])('%s and re-opens edit mode with the choices kept', async (_case, route, told) => {
+    answer('/ContextualMessaging/alerts', route);
     const { navigation } = await open();
     await uncheckOnline();
     await saveAlerts();
 
-    if (status === 500) {
+    if (told === 'retry') {
       await waitFor(() => expect(lastAlert(alerts()).title).toBe(RETRY_TITLE));
       await pressAlertButton(alerts(), 'Retry');
       await waitForLoadingToEnd();
       expect(posts.filter(post => post.path === '/ContextualMessaging/alerts')).toHaveLength(2);
+      await waitFor(() => expect(alerts()).toHaveBeenCalledTimes(2));
       await pressAlertButton(alerts(), 'Cancel');
     } else {
       await screen.findByTestId(routeTestId(R.MAINTENANCE));
@@ -242,22 +266,181 @@ describe('changing the number', () => {
     expect(posts.at(-1)?.body).toMatchObject({ phoneNumber: '5551234567' });
     expect(screen.getByTestId(IDS.PHONE_NUMBER_TEXT)).toHaveTextContent('(555) 123-4567');
   });
+});
 
-  it('reports a save without an answer with the error alone, never the number', async () => {
-    const report = jest.spyOn(monitoringAgent, 'reportError');
-    answer('/ContextualMessaging/alerts/destination', { networkError: true });
-    await open();
-    await typeNumber('(555) 123-4567');
-    await press(IDS.PHONE_NUMBER_SAVE_BUTTON);
+describe('a save without any answer', () => {
+  it.each<[string, string, () => Promise<void>]>([
+    [
+      'the number',
+      '/ContextualMessaging/alerts/destination',
+      async () => {
+        await press(IDS.PHONE_NUMBER_EDIT_BUTTON);
+        await act(async () => {
+          fireEvent.changeText(screen.getByTestId(IDS.PHONE_NUMBER_INPUT), '(555) 123-4567');
+        });
+        await press(IDS.PHONE_NUMBER_SAVE_BUTTON);
+      },
+    ],
+    [
+      'the alerts',
+      '/ContextualMessaging/alerts',
+      async () => {
+        await uncheckOnline();
+        await press(IDS.ALERTS_SAVE_BUTTON);
+      },
+    ],
+  ])(
+    'of %s is reported with the error alone, never the request body',
+    async (_what, path, save) => {
+      const report = jest.spyOn(monitoringAgent, 'reportError');
+      answer(path, { networkError: true });
+      await open();
+      await save();
+      await waitForLoadingToEnd();
+
+      await waitFor(() => expect(report).toHaveBeenCalledWith(expect.any(Error), 'CRITICAL'));
+      const reported = JSON.stringify(
+        report.mock.calls.map(([error]) => [String(error), { ...(error as object) }]),
+      );
+      expect(reported).not.toMatch(/5551234567|123-4567|accountHandle|IN_STORE|6f1c9a52/);
+      expect(alerts().mock.calls.map(([title]) => title)).not.toContain('Success');
+      report.mockRestore();
+    },
+  );
+});
+
+describe('first enrolment', () => {
+  const SUBSCRIPTIONS = '/ContextualMessaging/alerts';
+  const CONFIRM_LABEL = 'Please confirm mobile phone number';
+  const PENDING = /^To complete your enrollment, reply Y/;
+
+  let reads = 0;
+  const countRead = ({ request }: { request: Request }) => {
+    if (request.method === 'GET' && new URL(request.url).pathname === SUBSCRIPTIONS) reads += 1;
+  };
+  beforeEach(() => {
+    reads = 0;
+    server.events.on('response:mocked', countRead);
+  });
+  afterEach(() => server.events.removeListener('response:mocked', countRead));
+
+  /** A card without alerts, switched on and both numbers typed. */
+  const typeBothNumbers = async (confirmation = '(555) 123-4567') => {
+    server.use(...testRouteHandlers([{ method: 'get', path: SUBSCRIPTIONS, status: 204 }]));
+    const rendered = renderStack({
+      routes: ROUTES,
+      components: { [R.ALERTS_DETAIL_SCREEN]: AlertsDetailScreen },
+      stack: [{ name: R.SETTINGS }, { name: R.ALERTS_DETAIL_SCREEN }],
+    });
+    // The empty answer has been applied once the read has come back and the loading ended.
+    await waitFor(() => expect(reads).toBeGreaterThan(0));
+    await screen.findByTestId(IDS.ENROLLEMENT_SWITCH);
+    await waitForLoadingToEnd();
+    await act(async () => {
+      fireEvent(screen.getByTestId(IDS.ENROLLEMENT_SWITCH), 'valueChange', true);
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId(IDS.PHONE_NUMBER_INPUT), '(555) 123-4567');
+      fireEvent.changeText(screen.getByLabelText(CONFIRM_LABEL), confirmation);
+    });
+    return rendered;
+  };
+  const next = () => screen.getByRole('button', { name: 'Next' });
+
+  /** What the consent screen hands back. */
+  const returnWith = async (
+    navigation: Awaited<ReturnType<typeof typeBothNumbers>>['navigation'],
+    enrollmentResult: string,
+  ) => {
+    await act(async () => {
+      navigation.current?.dispatch(
+        CommonActions.navigate({
+          name: R.ALERTS_DETAIL_SCREEN,
+          params: { enrollmentResult },
+          pop: true,
+        }),
+      );
+    });
+    await settle();
+  };
+
+  it('Next waits for matching numbers and opens the terms with the typed values', async () => {
+    await typeBothNumbers('(555) 123-4566');
+    expect(next().props.accessibilityState?.disabled).toBe(true);
+
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText(CONFIRM_LABEL), '(555) 123-4567');
+    });
+    await act(async () => {
+      fireEvent.press(next());
+    });
+    await settle();
+    expect(shownParams(R.ALERTS_CONSENT_SCREEN)).toMatchObject({
+      isEnrolled: false,
+      values: { phoneNumber: '(555) 123-4567', confirmPhoneNumber: '(555) 123-4567' },
+    });
+  });
+
+  it('keeps the explanation in its place while a number is typed, so Next does not move', async () => {
+    await typeBothNumbers();
+    const explanation = /sends declined transaction alerts automatically/;
+    await act(async () => {
+      fireEvent(screen.getByLabelText(CONFIRM_LABEL), 'focus');
+    });
+    // Out of sight and out of the accessibility tree, yet still taking its room.
+    expect(screen.queryByText(explanation)).toBeNull();
+    const kept = screen.getByText(explanation, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(kept.props.style)).toMatchObject({ opacity: 0 });
+
+    await act(async () => {
+      fireEvent(screen.getByLabelText(CONFIRM_LABEL), 'blur');
+    });
+    expect(screen.getByText(explanation)).toBeTruthy();
+  });
+
+  it('a refused number is marked and keeps what was typed', async () => {
+    const { navigation } = await typeBothNumbers();
+    await act(async () => {
+      fireEvent.press(next());
+    });
+    await settle();
+    await returnWith(navigation, 'ERROR');
+
+    expect(screen.getByTestId(IDS.PHONE_NUMBER_INVALID_TEXT)).toHaveTextContent(
+      'Invalid phone number',
+    );
+    expect(screen.getByTestId(IDS.PHONE_NUMBER_INPUT).props.value).toBe('(555) 123-4567');
+    expect(next().props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('a success opens the alerts in edit mode with the pending card as information', async () => {
+    const { navigation } = await typeBothNumbers();
+    await act(async () => {
+      fireEvent.press(next());
+    });
+    await settle();
+    // The new enrolment, whose opt-in the server no longer reports as pending.
+    server.use(
+      ...testRouteHandlers([
+        {
+          method: 'get',
+          path: SUBSCRIPTIONS,
+          body: alertSubscriptions.map(record => ({ ...record, phoneNumber: '5551234567' })),
+        },
+      ]),
+    );
+    await returnWith(navigation, 'SUCCESS');
     await waitForLoadingToEnd();
 
-    await waitFor(() => expect(report).toHaveBeenCalledWith(expect.any(Error), 'CRITICAL'));
-    const reported = JSON.stringify(
-      report.mock.calls.map(([error]) => [String(error), { ...(error as object) }]),
+    await waitFor(() =>
+      expect(screen.getByTestId(IDS.PHONE_NUMBER_TEXT)).toHaveTextContent('(555) 123-4567'),
     );
-    expect(reported).not.toMatch(/5551234567|123-4567/);
-    expect(alerts().mock.calls.map(([title]) => title)).not.toContain('Success');
-    report.mockRestore();
+    expect(screen.getByTestId(IDS.ALERTS_SAVE_BUTTON)).toBeTruthy();
+    expect(screen.queryByTestId(IDS.ALERTS_EDIT_BUTTON)).toBeNull();
+    // The card around the text is the information kind.
+    let card = screen.getByText(PENDING).parent;
+    while (card && !StyleSheet.flatten(card.props.style)?.backgroundColor) card = card.parent;
+    expect(StyleSheet.flatten(card?.props.style).backgroundColor).toBe(colors.light_gray);
   });
 });
 
