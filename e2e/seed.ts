@@ -1,9 +1,11 @@
+import { createHash } from 'crypto';
 import type { Page } from '@playwright/test';
-import { sha256 } from 'js-sha256';
 import { iosSettings } from '@/mock/data/settings';
 import type { TestRoute } from '@/mock/testRoutes';
 import { enrollmentRoutes, identityRoutes } from '@/testing/mockRoutes';
 import { expect, presetRoutes, setRoutes } from './fixtures';
+
+const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 /** The stored passcode record: salted digest, a bar, the salt. */
 const passcodeRecord = (code: string) => {

@@ -97,3 +97,24 @@ test('a file named as a PDF with other bytes is refused; a 400 shows its first f
   await setRoutes(page, []);
   dropRefusedRequestLogs(consoleErrors, 400);
 });
+
+test('the sheet closes on Escape and on the dimmed page, picking nothing and leaving the screen usable', async ({
+  page,
+}) => {
+  await openFileScreen(page, { status: 204 });
+  const entry = page.getByRole('button', { name: 'Choose Document', exact: true });
+  await shown(page, 'UPLOAD_A_DOCUMENT').click();
+  await expect(entry).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(entry).toHaveCount(0);
+
+  await shown(page, 'UPLOAD_A_DOCUMENT').click();
+  // The dimmed page covers the header too: this tap closes the sheet and goes nowhere.
+  await shown(page, 'HEADER_LEFT_BUTTON').click({ force: true });
+  await expect(entry).toHaveCount(0);
+  await expect(shown(page, 'UPLOAD_REASON_TITLE')).toHaveText('Proof of Income');
+  await expect(page.getByTestId('FILE_INPUT')).toHaveCount(0);
+
+  await shown(page, 'HEADER_LEFT_BUTTON').click();
+  await expect(page.getByText('Select Reason')).toBeVisible();
+});

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { AppContextProvider } from '@/state';
 import { mockEnabled } from '@/config/environment';
 import { ModalPresenterProvider } from '@/components/ModalPresenter';
@@ -8,6 +7,7 @@ import { StatusBar } from '@/components/StatusBar';
 import { OfflineModal } from '@/components/OfflineModal';
 import { UserAccountSelectionModal } from '@/components/UserAccountSelectionModal';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { ActionSheetProvider } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { runAppOpenBookkeeping } from './appOpenBookkeeping';
 import { useOfflineFlag } from './useOfflineFlag';

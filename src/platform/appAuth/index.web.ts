@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
-import { sha256 } from 'js-sha256';
 import { mockEnabled } from '@/config/environment';
+import { sha256Bytes } from '@/platform/digest';
 import { checkedDiscoveryDocument, discoveryUrlOf } from '@/utils/discoveryDocument';
 import { encodeToFormUrlEncoded } from '@/utils/format';
 import { fetchWithTimeLimit } from '@/utils/requestTimeLimit';
@@ -56,8 +56,9 @@ const base64Url = (bytes: Uint8Array): string => {
 
 const randomText = (): string => base64Url(globalThis.crypto.getRandomValues(new Uint8Array(32)));
 
-export const codeChallengeOf = (verifier: string): string =>
-  base64Url(new Uint8Array(sha256.arrayBuffer(verifier)));
+/** The S256 challenge of a code verifier. */
+export const codeChallengeOf = async (verifier: string): Promise<string> =>
+  base64Url(await sha256Bytes(verifier));
 
 const endpointsOf = async (config: BaseAuthConfiguration): Promise<ServiceConfiguration> => {
   if (config.serviceConfiguration) {
@@ -119,7 +120,7 @@ const prepareAuthorization = async (config: AuthConfiguration) => {
     scope: config.scopes.join(' '),
     state: pending.state,
     nonce: pending.nonce,
-    code_challenge: codeChallengeOf(pending.codeVerifier),
+    code_challenge: await codeChallengeOf(pending.codeVerifier),
     code_challenge_method: 'S256',
   });
   const separator = endpoints.authorizationEndpoint.includes('?') ? '&' : '?';

@@ -1,5 +1,5 @@
-import { sha256 } from 'js-sha256';
 import { v4 as uuidv4 } from 'uuid';
+import { sha256Hex } from '@/platform/digest';
 import { PERSIST_KEYS, localPersist } from '@/utils/localPersist';
 
 /** The value stored under `NEW_PASSCODE_FORMAT_FLAG` once a passcode is kept salted. */
@@ -11,25 +11,22 @@ const SEPARATOR = '|';
 const passcodeRecord = () => localPersist<string>(PERSIST_KEYS.PASSCODE, true);
 const formatFlag = () => localPersist<string>(PERSIST_KEYS.NEW_PASSCODE_FORMAT_FLAG);
 
-/** Lower-case hexadecimal SHA-256 digest of a text. */
-const digestOf = (text: string): string => sha256(text);
-
-/** A new salt: the digest of a fresh version-4 UUID. */
-const newSalt = (): string => digestOf(uuidv4());
+/** A new salt: the digest (lower-case hexadecimal SHA-256) of a fresh version-4 UUID. */
+const newSalt = (): Promise<string> => sha256Hex(uuidv4());
 
 /** The stored text of a code: its salted digest, a vertical bar and the salt. */
-export const passcodeRecordText = (code: string, salt: string): string =>
-  `${digestOf(code + salt)}${SEPARATOR}${salt}`;
+export const passcodeRecordText = async (code: string, salt: string): Promise<string> =>
+  `${await sha256Hex(code + salt)}${SEPARATOR}${salt}`;
 
 /** Whether a code matches a stored text; a text without the bar never matches. */
-export const matchesPasscodeRecord = (code: string, record: string): boolean => {
+export const matchesPasscodeRecord = async (code: string, record: string): Promise<boolean> => {
   const at = record.indexOf(SEPARATOR);
   if (at < 0) {
     return false;
   }
   const storedDigest = record.slice(0, at);
   const salt = record.slice(at + SEPARATOR.length);
-  return digestOf(code + salt) === storedDigest;
+  return (await sha256Hex(code + salt)) === storedDigest;
 };
 
 /**
@@ -37,12 +34,12 @@ export const matchesPasscodeRecord = (code: string, record: string): boolean => 
  * use. The code itself is never stored. No weakness check is made here.
  */
 export const savePasscode = async (code: string): Promise<void> => {
-  await passcodeRecord().save(passcodeRecordText(code, newSalt()));
+  await passcodeRecord().save(await passcodeRecordText(code, await newSalt()));
   await formatFlag().save(NEW_PASSCODE_FORMAT_ACTIVE);
 };
 
 /** Whether a code matches the stored passcode; false when none is stored. */
 export const verifyPasscode = async (code: string): Promise<boolean> => {
   const record = await passcodeRecord().get();
-  return typeof record === 'string' && matchesPasscodeRecord(code, record);
+  return typeof record === 'string' && (await matchesPasscodeRecord(code, record));
 };

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
 import {
@@ -7,6 +8,9 @@ import {
   resumeAuthorization,
   revoke,
 } from '@/platform/appAuth/index.web';
+
+// The browser's digest, as the browser build has it.
+jest.mock('@/platform/digest', () => jest.requireActual('@/platform/digest/index.web'));
 
 const config = {
   issuer: 'https://id.test.local',
@@ -74,7 +78,8 @@ const start = async (): Promise<URLSearchParams> => {
   assign.mockClear();
   replaceState.mockClear();
   authorize(config).catch(() => undefined);
-  await new Promise(resolve => setTimeout(resolve, 0));
+  // The challenge's digest is the browser's, answered off the main thread.
+  await waitFor(() => expect(assign).toHaveBeenCalled());
   return new URL(assign.mock.calls[0][0] as string).searchParams;
 };
 
@@ -102,7 +107,9 @@ describe('browser authorization flow', () => {
     expect(result).toMatchObject({ accessToken: 'a', refreshToken: 'r', authorizationCode: 'C1' });
     expect(form.get('grant_type')).toBe('authorization_code');
     expect(form.get('code')).toBe('C1');
-    expect(codeChallengeOf(form.get('code_verifier') ?? '')).toBe(query.get('code_challenge'));
+    expect(await codeChallengeOf(form.get('code_verifier') ?? '')).toBe(
+      query.get('code_challenge'),
+    );
     expect(replaceState).toHaveBeenCalledWith(null, '', '/');
     expect(session.size).toBe(0);
   });
@@ -159,8 +166,8 @@ describe('browser authorization flow', () => {
     ).rejects.toThrow('The discovery document');
   });
 
-  it('computes the S256 challenge of the standard example', () => {
-    expect(codeChallengeOf('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe(
+  it('computes the S256 challenge of the standard example', async () => {
+    expect(await codeChallengeOf('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe(
       'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
     );
   });

@@ -1,4 +1,3 @@
-import { useActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { isFeatureOn, useSettingsReadAgainWhenOld } from '@/api/requests/settings';
@@ -8,6 +7,7 @@ import type { UserAccount } from '@/api/types';
 import { useRetryableCommand, type CommandOutcome } from '@/app/retry';
 import { t } from '@/i18n';
 import { ESettingsRoutes } from '@/navigation/routes';
+import { useActionSheet, type ShowActionSheet } from '@/platform/actionSheet';
 import { Alert } from '@/platform/alert';
 import { filePicker, type PickedPhoto } from '@/platform/filePicker';
 import { useNavigateSuccess } from '@/screens/common/Success';
@@ -31,8 +31,6 @@ interface UploadInput {
   reasonId: number;
   files: UploadFile[];
 }
-
-type SheetOpener = ActionSheetProps['showActionSheetWithOptions'];
 
 const logFailure = (failure: unknown) => reportError(failure, ErrorSeverity.WARNING);
 
@@ -134,7 +132,7 @@ export const useViewUploadDocuments = (account: UserAccount) => {
     }
   };
 
-  const onPlusIconPress = (count: number, limit: number, openSheet: SheetOpener) => {
+  const onPlusIconPress = (count: number, limit: number, openSheet: ShowActionSheet) => {
     if (count >= limit || !settings || !docUpload) {
       return;
     }

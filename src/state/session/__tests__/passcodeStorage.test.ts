@@ -1,4 +1,4 @@
-import { sha256 } from 'js-sha256';
+import { sha256Hex } from '@/platform/digest';
 import { secureStorage } from '@/platform/secureStorage';
 import { PERSIST_KEYS, localPersist, plainStorage } from '@/utils/localPersist';
 import { savePasscode, verifyPasscode } from '@/state/session';
@@ -18,7 +18,7 @@ describe('passcode storage', () => {
     expect(text).toHaveLength(129);
     const [digest, salt] = text.split('|');
     expect(salt).toMatch(/^[0-9a-f]{64}$/);
-    expect(digest).toBe(sha256(`135792${salt}`));
+    expect(digest).toBe(await sha256Hex(`135792${salt}`));
     expect(text).not.toContain('135792');
     // The secure store holds the JSON text; the plain store has no copy.
     expect(await secureStorage.getItem(PERSIST_KEYS.PASSCODE)).toBe(JSON.stringify(text));
@@ -41,11 +41,14 @@ describe('passcode storage', () => {
     expect(await verifyPasscode('246801')).toBe(true);
   });
 
-  it('reads a record written in the stored format by an earlier install', async () => {
-    const salt = sha256('c0ffee00-1111-4222-8333-444455556666');
-    const record = `${sha256(`802461${salt}`)}|${salt}`;
+  it('reads a record written by an earlier install', async () => {
+    // Code 802461, salt = the digest of c0ffee00-1111-4222-8333-444455556666.
+    const record =
+      '4dea9b99c27829af2fc26df9778f7ab188c1a3af9ec8878ca6c65bd217434b1d|' +
+      '0af82b4d97d119ca6fbeea862c5183957a8a4b577a46eccfb07cb0b7fc42191e';
     await secureStorage.setItem(PERSIST_KEYS.PASSCODE, JSON.stringify(record));
     expect(await verifyPasscode('802461')).toBe(true);
+    expect(await verifyPasscode('802462')).toBe(false);
   });
 
   it.each([

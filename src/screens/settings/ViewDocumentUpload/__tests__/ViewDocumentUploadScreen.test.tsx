@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { settingsKeys } from '@/api/requests/settings';
@@ -7,6 +6,7 @@ import { iosSettings } from '@/mock/data';
 import { server } from '@/mock/node';
 import { testRouteHandlers, type TestRoute } from '@/mock/testRoutes';
 import { EMainRoutes, EMaintenanceRoutes, ESettingsRoutes as R } from '@/navigation/routes';
+import { ActionSheetProvider } from '@/platform/actionSheet';
 import { filePicker } from '@/platform/filePicker';
 import { account } from '@/screens/settings/__fixtures__/accounts';
 import {
@@ -29,6 +29,8 @@ jest.mock('@/platform/filePicker', () => ({
   filePicker: { takePhoto: jest.fn(), choosePhotos: jest.fn(), choosePdf: jest.fn() },
 }));
 jest.mock('@/platform/fileData', () => jest.requireActual('@/platform/fileData/index.web'));
+// The browser's own sheet, drawn in the tree like any view.
+jest.mock('@/platform/actionSheet', () => jest.requireActual('@/platform/actionSheet/index.web'));
 
 const IDS = TEST_IDS.VIEW_DOCUMENT_UPLOAD;
 const choosePdf = filePicker.choosePdf as jest.Mock;
@@ -70,7 +72,7 @@ const sentFileNames = async (request: Request) =>
   (await request.formData()).getAll('Files').map(part => (part as { name?: string }).name);
 
 const ScreenWithSheet = (props: ComponentProps<typeof ViewDocumentUploadScreen>) => (
-  <ActionSheetProvider useCustomActionSheet>
+  <ActionSheetProvider>
     <ViewDocumentUploadScreen {...props} />
   </ActionSheetProvider>
 );
@@ -94,14 +96,9 @@ const pick = async (entry: 'Choose Document' | 'Choose Photo', listed: string) =
   const picks = picker.mock.calls.length;
   const shown = screen.queryAllByText(listed).length;
   fireEvent.press(screen.getByTestId(IDS.UPLOAD_ROW));
-  // The sheet takes no choice while it slides in, and hands the choice on once it has slid out.
-  await waitFor(() => {
-    const item = screen.queryByText(entry);
-    if (item) {
-      fireEvent.press(item);
-    }
-    expect(picker).toHaveBeenCalledTimes(picks + 1);
-  });
+  fireEvent.press(screen.getByRole('button', { name: entry }));
+  // The picker opens from the press itself: a browser opens a file chooser only then.
+  expect(picker).toHaveBeenCalledTimes(picks + 1);
   await waitFor(() => expect(screen.queryAllByText(listed)).toHaveLength(shown + 1));
   await waitForLoadingToEnd();
 };

@@ -1,0 +1,2 @@
+export * from './types';
+export { SheetProvider as ActionSheetProvider, useActionSheet } from './SheetProvider';
