@@ -20,6 +20,8 @@ describe('coerceVersion', () => {
     ['v4.2', '4.2.0'],
     ['build 5.1.9 rc', '5.1.9'],
     ['10.3', '10.3.0'],
+    ['1.2.3.4', '1.2.3'],
+    ['os 12345678901234567 then 3.1', '3.1.0'],
     ['', undefined],
     ['no digits', undefined],
     [undefined, undefined],
@@ -43,6 +45,21 @@ describe('getVersionFlags', () => {
       { isAppUpdateRequired: true },
     ],
     ['app above the deprecated version', { deprecatedAppVersion: '4.0' }, '4.0.1', {}],
+    // the app's own version is taken as it stands: a pre-release compares by its numbers only
+    [
+      'pre-release app',
+      { deprecatedAppVersion: '4.0' },
+      '4.0.0-rc.1',
+      { isAppUpdateRequired: true },
+    ],
+    [
+      '"v" before the app version',
+      { deprecatedAppVersion: '4.0' },
+      'v4.0.0',
+      { isAppUpdateRequired: true },
+    ],
+    ['app version of two parts', { deprecatedAppVersion: '4.0' }, '4.0', {}],
+    ['app version with a leading zero', { deprecatedAppVersion: '4.0' }, '04.0.0', {}],
   ])('%s', (_name, versioning, appVersion, expected) => {
     expect(getVersionFlags(versioning, appVersion, undefined)).toEqual({ ...none, ...expected });
   });
