@@ -6,6 +6,7 @@ import { PHONE_NUMBER_MASK } from '@/config/masks';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import type { ProfileField } from './profileRules';
+import { Disclaimer } from './Disclaimer';
 import { styles } from './styles';
 import type { ProfileInfoLogic } from './useProfileInfo';
 
@@ -134,13 +135,7 @@ export const ProfileInfoForm = ({ screen }: { screen: ProfileInfoLogic }) => {
 
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>{t('cell')}</Text>
-        <AlertCard
-          cardType="info"
-          iconName="Information"
-          content={texts.cellPhoneDisclaimer}
-          testID={IDS.CELL_PHONE_DISCLAIMER}
-          containerStyle={styles.card}
-        />
+        <Disclaimer content={texts.cellPhoneDisclaimer} testID={IDS.CELL_PHONE_DISCLAIMER} />
         {phone('cellPhone1', t('profile_info_address_cellphone1'))}
         {phone('cellPhone2', t('profile_info_address_cellphone2'))}
       </View>
@@ -158,13 +153,7 @@ export const ProfileInfoForm = ({ screen }: { screen: ProfileInfoLogic }) => {
           editable: true,
           keyboardType: 'email-address',
         })}
-        <AlertCard
-          cardType="info"
-          iconName="Information"
-          content={texts.emailDisclaimer}
-          testID={IDS.EMAIL_DISCLAIMER}
-          containerStyle={styles.card}
-        />
+        <Disclaimer content={texts.emailDisclaimer} testID={IDS.EMAIL_DISCLAIMER} />
       </View>
     </View>
   );

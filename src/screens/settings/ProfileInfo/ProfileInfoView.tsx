@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import type { Profile } from '@/api/requests/profile';
-import { AlertCard, Text } from '@/components';
+import { Text } from '@/components';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
+import { Disclaimer } from './Disclaimer';
 import { styles } from './styles';
 
 const IDS = TEST_IDS.PROFILE_INFO;
@@ -46,13 +47,7 @@ export const ProfileInfoView = ({
     </View>
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>{t('cell')}</Text>
-      <AlertCard
-        cardType="info"
-        iconName="Information"
-        content={cellPhoneDisclaimer}
-        testID={IDS.CELL_PHONE_DISCLAIMER}
-        containerStyle={styles.card}
-      />
+      <Disclaimer content={cellPhoneDisclaimer} testID={IDS.CELL_PHONE_DISCLAIMER} />
       <Item label={t('cell_1')} value={profile.cellPhone1} field="cellPhone1" />
       <Item label={t('cell_2')} value={profile.cellPhone2} field="cellPhone2" />
     </View>
@@ -68,13 +63,7 @@ export const ProfileInfoView = ({
         value={profile.emailAddress}
         field="emailAddress"
       />
-      <AlertCard
-        cardType="info"
-        iconName="Information"
-        content={emailDisclaimer}
-        testID={IDS.EMAIL_DISCLAIMER}
-        containerStyle={styles.card}
-      />
+      <Disclaimer content={emailDisclaimer} testID={IDS.EMAIL_DISCLAIMER} />
     </View>
   </View>
 );
