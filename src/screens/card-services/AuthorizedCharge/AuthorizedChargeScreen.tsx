@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import { Button, DropDown, IconTextPair, OptionPicker, Screen, Text } from '@/components';
+import { Button, DropDown, IconTextPair, OptionPicker, Text } from '@/components';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
+import { DisputeStepScreen } from '@/screens/card-services/disputeCharge';
 import { styles } from './styles';
 import { useAuthorizedChargeScreen } from './useAuthorizedChargeScreen';
 
@@ -22,13 +23,7 @@ export const AuthorizedChargeScreen = () => {
     handleGoBack,
   } = useAuthorizedChargeScreen();
   return (
-    <Screen
-      title={t('dispute_charge_dispute_charge')}
-      leftButton
-      leftButtonLabel={t('back')}
-      leftButtonOnPress={handleGoBack}
-      noBodyMargin
-      bodyContentContainerStyle={styles.content}>
+    <DisputeStepScreen onBack={handleGoBack}>
       <Text style={styles.heading} accessibilityRole="header">
         {t('dispute_charge_ready_to_help')}
       </Text>
@@ -64,6 +59,6 @@ export const AuthorizedChargeScreen = () => {
         onValueChange={setDetailsShared}
         onClose={closePicker}
       />
-    </Screen>
+    </DisputeStepScreen>
   );
 };

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import { Button, DayPicker, DropDown, OptionPicker, Screen, Text } from '@/components';
+import { Button, DayPicker, DropDown, OptionPicker, Text } from '@/components';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
+import { DisputeStepScreen } from '@/screens/card-services/disputeCharge';
 import { styles } from './styles';
 import { useContactMerchantScreen } from './useContactMerchantScreen';
 
@@ -32,17 +33,10 @@ export const ContactMerchantScreen = () => {
     handleCancel,
   } = useContactMerchantScreen();
   return (
-    <Screen
-      title={t('dispute_charge_dispute_charge')}
-      leftButton
-      leftButtonLabel={t('back')}
-      leftButtonOnPress={handleGoBack}
-      rightButton
-      rightButtonLabel={t('cancel')}
-      rightButtonTestID={IDS.CANCEL_BUTTON}
-      rightButtonOnPress={handleCancel}
-      noBodyMargin
-      bodyContentContainerStyle={styles.content}>
+    <DisputeStepScreen
+      onBack={handleGoBack}
+      onCancel={handleCancel}
+      cancelTestID={IDS.CANCEL_BUTTON}>
       <Text style={styles.heading} accessibilityRole="header">
         {t('dispute_charge_more_details')}
       </Text>
@@ -109,6 +103,6 @@ export const ContactMerchantScreen = () => {
           onClose={closePicker}
         />
       ) : null}
-    </Screen>
+    </DisputeStepScreen>
   );
 };

@@ -1,8 +1,9 @@
 import { Image, View } from 'react-native';
 import { images } from '@/assets/images';
-import { Button, Screen, Text } from '@/components';
+import { Button, Text } from '@/components';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
+import { DisputeStepScreen } from '@/screens/card-services/disputeCharge';
 import { styles } from './styles';
 import { useContactUsScreen } from './useContactUsScreen';
 
@@ -12,13 +13,7 @@ const IDS = TEST_IDS.DISPUTE_TRANSACTION.CONTACT_US;
 export const ContactUsScreen = () => {
   const { phoneNumber, handlePhonePress, handleDone, handleGoBack } = useContactUsScreen();
   return (
-    <Screen
-      title={t('dispute_charge_dispute_charge')}
-      leftButton
-      leftButtonLabel={t('back')}
-      leftButtonOnPress={handleGoBack}
-      noBodyMargin
-      bodyContentContainerStyle={styles.content}>
+    <DisputeStepScreen onBack={handleGoBack}>
       <View style={styles.centred}>
         <Image source={images.phoneIcon} style={styles.picture} resizeMode="contain" />
         <Text style={styles.heading} accessibilityRole="header">
@@ -42,6 +37,6 @@ export const ContactUsScreen = () => {
           onPress={handleDone}
         />
       </View>
-    </Screen>
+    </DisputeStepScreen>
   );
 };

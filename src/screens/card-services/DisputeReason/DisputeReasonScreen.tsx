@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import { Button, IconTextPair, ListCellRadioButton, Screen, Text } from '@/components';
+import { Button, IconTextPair, ListCellRadioButton, Text } from '@/components';
 import { TEST_IDS } from '@/config/testIds';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
+import { DisputeStepScreen } from '@/screens/card-services/disputeCharge';
 import { styles } from './styles';
 import { useDisputeReasonScreen } from './useDisputeReasonScreen';
 
@@ -22,17 +23,10 @@ export const DisputeReasonScreen = () => {
     handleCancel,
   } = useDisputeReasonScreen();
   return (
-    <Screen
-      title={t('dispute_charge_dispute_charge')}
-      leftButton
-      leftButtonLabel={t('back')}
-      leftButtonOnPress={handleGoBack}
-      rightButton
-      rightButtonLabel={t('cancel')}
-      rightButtonTestID={IDS.CANCEL_BUTTON}
-      rightButtonOnPress={handleCancel}
-      noBodyMargin
-      bodyContentContainerStyle={styles.content}>
+    <DisputeStepScreen
+      onBack={handleGoBack}
+      onCancel={handleCancel}
+      cancelTestID={IDS.CANCEL_BUTTON}>
       <Text style={styles.heading} accessibilityRole="header">
         {t('dispute_reason_title')}
       </Text>
@@ -63,6 +57,6 @@ export const DisputeReasonScreen = () => {
           />
         </View>
       </View>
-    </Screen>
+    </DisputeStepScreen>
   );
 };
