@@ -2,7 +2,6 @@ import { setupWorker } from 'msw/browser';
 import { getPlatformName } from '@/utils/platform';
 import { routeTableHandler } from './catchAll';
 import { startRoutes } from './startRoutes';
-import { installTestRoutes } from './testRoutes';
 
 let current: ReturnType<typeof setupWorker> | undefined;
 let ready: Promise<void> = Promise.resolve();
@@ -28,7 +27,12 @@ export const initializeMockServer = (): void => {
       onUnhandledRequest: 'bypass',
       serviceWorker: { url: '/mockServiceWorker.js' },
     })
-    .then(() => installTestRoutes(worker));
+    // Only the end-to-end build has the test door (other builds carry none of its code).
+    .then(() =>
+      __E2E__
+        ? import('./testRoutes').then(({ installTestRoutes }) => installTestRoutes(worker))
+        : undefined,
+    );
 };
 
 /** Resolves once the worker intercepts requests; the app is started after it. */
