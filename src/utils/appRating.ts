@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { appVersionInfo } from '@/config/appVersion';
 import { requestInAppReview } from '@/platform/review';
+import { nowText, wholeDaysSince } from './clock';
 import { localPersist, PERSIST_KEYS } from './localPersist';
 
 /** Counts app starts and prompts and remembers the useful things the user has done. */
@@ -45,7 +45,7 @@ export const onCreateAppRatingLocalStorage = async (): Promise<boolean> => {
   }
   const record: AppRatingRecord = {
     version: appVersionInfo.version,
-    lastTimePrompted: dayjs().format(),
+    lastTimePrompted: nowText(),
     promptedTimes: 0,
     appOpenedTimes: 0,
     makePaymentCompleted: false,
@@ -67,8 +67,8 @@ export const onUpdateAppRatingLocalStorage = async (
 };
 
 const daysSince = (time?: string): number => {
-  const since = time ? dayjs(time) : dayjs();
-  return since.isValid() ? dayjs().diff(since, 'day') : 0;
+  const since = time ? new Date(time) : new Date();
+  return Number.isNaN(since.getTime()) ? 0 : wholeDaysSince(since);
 };
 
 /** Whether the rule allows asking for a review now. */

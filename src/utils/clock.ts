@@ -1,15 +1,50 @@
-import dayjs, { type ManipulateType } from 'dayjs';
 import { getServerTime } from '@/api/requests/settings';
 
-// Reads of the clock that the first screens make (Login's clock check, the inactivity timer).
-// They need the date-time library without its plugins, which load with the screens that format
-// dates (`./dates`).
+// Reads of the clock that the first screens make (Login's clock check, the inactivity timer, the
+// passcode and review bookkeeping). Plain `Date` arithmetic: the date-time library loads with the
+// screens that format dates (`./dates`).
+
+const MS_PER_MINUTE = 60_000;
+const MS_PER_DAY = 86_400_000;
+
+/** Milliseconds in one of the units that the clock's callers count in. */
+const UNIT_MS = { second: 1000, minute: MS_PER_MINUTE, hour: 3_600_000, day: MS_PER_DAY } as const;
+export type ClockUnit = keyof typeof UNIT_MS;
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** The device's offset from UTC at `moment`, in minutes east of Greenwich. */
+const offsetMinutes = (moment: Date): number => -moment.getTimezoneOffset();
+
+/** Local time with its offset, to the second: 2024-03-05T17:42:10-06:00. */
+export const localTimeText = (moment: Date): string => {
+  const offset = offsetMinutes(moment);
+  const sign = offset < 0 ? '-' : '+';
+  const hours = twoDigits(Math.floor(Math.abs(offset) / 60));
+  const minutes = twoDigits(Math.abs(offset) % 60);
+  const date = `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
+  const time = `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}:${twoDigits(moment.getSeconds())}`;
+  return `${date}T${time}${sign}${hours}:${minutes}`;
+};
 
 /** The current time as ISO 8601 with the device's offset. */
-export const nowText = (): string => dayjs().format();
+export const nowText = (): string => localTimeText(new Date());
 
 /** Unix seconds of an ISO 8601 text; now when the text is absent. */
-export const unixSecondsOf = (text?: string): number => (text ? dayjs(text) : dayjs()).unix();
+export const unixSecondsOf = (text?: string): number =>
+  Math.floor((text ? Date.parse(text) : Date.now()) / 1000);
+
+/**
+ * Whole days from `since` to now, as a wall clock counts them: a change of the device's offset
+ * between the two (summer time) does not shift the count.
+ */
+export const wholeDaysSince = (since: Date, now = new Date()): number =>
+  Math.trunc(
+    (now.getTime() -
+      since.getTime() +
+      (offsetMinutes(now) - offsetMinutes(since)) * MS_PER_MINUTE) /
+      MS_PER_DAY,
+  );
 
 /**
  * True when the device clock and the server's clock (the settings answer's `Date` header) are
@@ -20,13 +55,13 @@ export const checkTimeMismatch = async (): Promise<boolean> => {
   if (!header) {
     return false;
   }
-  const server = dayjs(new Date(header));
-  if (!server.isValid()) {
+  const server = new Date(header).getTime();
+  if (Number.isNaN(server)) {
     return false;
   }
-  return Math.abs(dayjs().diff(server, 'minute')) >= 5;
+  return Math.abs(Date.now() - server) >= 5 * MS_PER_MINUTE;
 };
 
 /** True once the current Unix second is past `unixSeconds` plus `amount` of `unit`. */
-export const isDueDate = (unixSeconds: number, amount: number, unit: ManipulateType): boolean =>
-  dayjs().unix() > dayjs.unix(unixSeconds).add(amount, unit).unix();
+export const isDueDate = (unixSeconds: number, amount: number, unit: ClockUnit): boolean =>
+  Math.floor(Date.now() / 1000) > unixSeconds + (amount * UNIT_MS[unit]) / 1000;

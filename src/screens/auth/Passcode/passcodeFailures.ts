@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { RAW_TEXT_KEYS, plainStorage } from '@/utils/localPersist';
 import { markPasscodeChosen } from '@/state/session';
+import { localTimeText } from '@/utils/clock';
 
 // Raw-text keys of the failure cycle, written directly on the plain store.
 export const FAILED_ATTEMPTS = RAW_TEXT_KEYS.FAILED_ATTEMPTS;
@@ -15,9 +15,6 @@ const PASSCODE_LOCKED = '1';
 
 /** What a failure led to: just counted, the passcode locked, or an earlier lock lifted. */
 export type FailureOutcome = 'counted' | 'locked' | 'unlocked';
-
-/** Local time with its offset, to the second: 2024-03-05T17:42:10-06:00. */
-const stampOf = (moment: Date): string => dayjs(moment).format('YYYY-MM-DDTHH:mm:ssZ');
 
 const minutesSince = (stamp: string, now: Date): number | undefined => {
   const then = new Date(stamp).getTime();
@@ -37,7 +34,7 @@ export const recordPasscodeFailure = async (): Promise<FailureOutcome> => {
   }
   await plainStorage.setItem(FAILED_ATTEMPTS, String(count));
   if (count === 1) {
-    await plainStorage.setItem(FAILED_ATTEMPT_TIMESTAMP, stampOf(now));
+    await plainStorage.setItem(FAILED_ATTEMPT_TIMESTAMP, localTimeText(now));
   }
   if (count !== MAX_FAILED_ATTEMPTS) {
     return 'counted';
