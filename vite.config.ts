@@ -90,6 +90,10 @@ export default defineConfig(({ mode }) => {
       outDir: OUT_DIRS[mode] ?? 'dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
+      // No preload lists for the chunks that load by route: the page fetches them ahead once
+      // Login shows (src/navigation/prefetchScreens.ts), and the lists would weigh on the first
+      // chunk.
+      modulePreload: false,
       // Pictures stay files of their own: inlined, every one would be a part of the first chunk.
       assetsInlineLimit: 0,
       rolldownOptions: {

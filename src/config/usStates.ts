@@ -3,7 +3,7 @@ export interface StateOption {
   label: string;
 }
 
-export const US_STATES: StateOption[] = [
+export const US_STATES: StateOption[] = /* @__PURE__ */ [
   ['AL', 'Alabama'],
   ['AK', 'Alaska'],
   ['AZ', 'Arizona'],
@@ -56,7 +56,7 @@ export const US_STATES: StateOption[] = [
   ['WY', 'Wyoming'],
 ].map(([value, label]) => ({ value, label }));
 
-export const OTHER_TERRITORIES: StateOption[] = [
+export const OTHER_TERRITORIES: StateOption[] = /* @__PURE__ */ [
   ['AS', 'American Samoa'],
   ['FC', 'Foreign Country'],
   ['FM', 'Federated States of Micronesia'],
@@ -70,20 +70,21 @@ export const OTHER_TERRITORIES: StateOption[] = [
 
 export const EMPTY_US_STATE: StateOption = { value: '', label: '' };
 
-export const TERRITORIES_DESCRIPTIVE: StateOption[] = OTHER_TERRITORIES.map(({ value, label }) => ({
-  value,
-  label: `${value} (${label})`,
-}));
+export const TERRITORIES_DESCRIPTIVE: StateOption[] = /* @__PURE__ */ OTHER_TERRITORIES.map(
+  ({ value, label }) => ({
+    value,
+    label: `${value} (${label})`,
+  }),
+);
 
-export const US_STATES_AND_TERRITORIES: StateOption[] = [...US_STATES, ...OTHER_TERRITORIES];
+// The lists are built by calls marked pure, so that a build drops the ones no code reads.
 
-export const US_STATES_AND_TERRITORIES_DESCRIPTIVE: StateOption[] = [
-  ...US_STATES,
-  ...TERRITORIES_DESCRIPTIVE,
-];
+export const US_STATES_AND_TERRITORIES: StateOption[] =
+  /* @__PURE__ */ US_STATES.concat(OTHER_TERRITORIES);
 
-export const US_STATES_AND_TERRITORIES_WITH_SPACE: StateOption[] = [
+export const US_STATES_AND_TERRITORIES_DESCRIPTIVE: StateOption[] =
+  /* @__PURE__ */ US_STATES.concat(TERRITORIES_DESCRIPTIVE);
+
+export const US_STATES_AND_TERRITORIES_WITH_SPACE: StateOption[] = /* @__PURE__ */ [
   EMPTY_US_STATE,
-  ...US_STATES,
-  ...TERRITORIES_DESCRIPTIVE,
-];
+].concat(US_STATES, TERRITORIES_DESCRIPTIVE);
