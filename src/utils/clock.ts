@@ -1,4 +1,5 @@
 import { getServerTime } from '@/api/requests/settings';
+import { twoDigits } from './format';
 
 // Reads of the clock that the first screens make (Login's clock check, the inactivity timer, the
 // passcode and review bookkeeping). Plain `Date` arithmetic: the date-time library loads with the
@@ -10,8 +11,6 @@ const MS_PER_DAY = 86_400_000;
 /** Milliseconds in one of the units that the clock's callers count in. */
 const UNIT_MS = { second: 1000, minute: MS_PER_MINUTE, hour: 3_600_000, day: MS_PER_DAY } as const;
 export type ClockUnit = keyof typeof UNIT_MS;
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** The device's offset from UTC at `moment`, in minutes east of Greenwich. */
 const offsetMinutes = (moment: Date): number => -moment.getTimezoneOffset();

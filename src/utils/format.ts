@@ -35,6 +35,9 @@ export const formatNumber = (value: unknown, options: FormatNumberOptions = {}):
   return amount < 0 && /[1-9]/.test(digits) ? `-${digits}` : digits;
 };
 
+/** A number of at most two digits with a leading zero when it has one: 7 gives "07". */
+export const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
 export const capitalize = (value: string): string =>
   value ? value.charAt(0).toUpperCase() + value.slice(1) : '';
 

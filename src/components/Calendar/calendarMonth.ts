@@ -1,6 +1,6 @@
 // Plain calendar days as "YYYY-MM-DD" texts and months as "YYYY-MM": no clock, no time zone.
 
-const pad = (value: number): string => String(value).padStart(2, '0');
+import { twoDigits } from '@/utils/format';
 
 /** The month ("YYYY-MM") of a day or a month text. */
 export const monthOf = (day: string): string => day.slice(0, 7);
@@ -9,7 +9,7 @@ export const monthOf = (day: string): string => day.slice(0, 7);
 export const addMonths = (month: string, count: number): string => {
   const [year, monthNumber] = month.split('-').map(Number);
   const index = year * 12 + (monthNumber - 1) + count;
-  return `${Math.floor(index / 12)}-${pad((index % 12) + 1)}`;
+  return `${Math.floor(index / 12)}-${twoDigits((index % 12) + 1)}`;
 };
 
 /** Whole months from `from` to `to`. */
@@ -26,7 +26,7 @@ export const monthWeeks = (month: string): (string | null)[][] => {
   const dayCount = new Date(Date.UTC(year, monthNumber, 0)).getUTCDate();
   const places: (string | null)[] = Array.from({ length: firstWeekDay }, () => null);
   for (let day = 1; day <= dayCount; day += 1) {
-    places.push(`${month}-${pad(day)}`);
+    places.push(`${month}-${twoDigits(day)}`);
   }
   while (places.length % 7 !== 0) {
     places.push(null);
