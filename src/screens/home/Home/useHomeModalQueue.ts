@@ -24,7 +24,7 @@ export interface HomeModalQueueOptions {
 /**
  * The home prompts' queue: paused whenever Home mounts, emptied and filled by the producers once
  * the accounts and settings are in while Home has focus (or as soon as it gets it back), and let
- * go by `releaseQueue` once Home has finished loading.
+ * go by `releaseQueue` once Home has finished loading and is in front.
  */
 export const useHomeModalQueue = ({
   isSkipInit,
@@ -76,11 +76,13 @@ export const useHomeModalQueue = ({
   // Data that came in while Home was covered (the app in the background) fills it on return.
   useEffect(() => navigation.addListener('focus', () => fill()), [navigation]);
 
+  // The prompts belong over Home: a release while another tab or screen is in front waits for
+  // Home to be shown again.
   const releaseQueue = useCallback(() => {
-    if (!presenter.isQueueEmpty(HOME_MODAL_QUEUE)) {
+    if (isFocused && !presenter.isQueueEmpty(HOME_MODAL_QUEUE)) {
       presenter.showNext(HOME_MODAL_QUEUE);
     }
-  }, [presenter]);
+  }, [presenter, isFocused]);
 
   // A failed list or settings read runs no producer, so the screen does not wait on them; nor
   // does a fill that waits for Home to be shown again.

@@ -292,7 +292,7 @@ export const useHomeScreen = () => {
     producersRunning ||
     settingsQuery.isLoading;
 
-  // The queued prompts show once Home has finished loading.
+  // The queued prompts show once Home has finished loading (and is in front, see the queue).
   useEffect(() => {
     if (!isLoading) {
       releaseQueue();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { ModalPresenterProvider } from '@/components/ModalPresenter';
 import { TEST_IDS } from '@/config/testIds';
 import { server } from '@/mock/node';
@@ -122,6 +122,32 @@ describe('home modal queue', () => {
       await new Promise(resolve => setTimeout(resolve, 200));
     });
     expect(screen.queryByTestId(PROMPT.ELECTRONIC_DELIVERY_TITLE)).toBeNull();
+    act(() => navigation.current?.goBack());
+    expect(await screen.findByTestId(PROMPT.ELECTRONIC_DELIVERY_TITLE)).toBeTruthy();
+  });
+
+  it('prompts queued while Home gets covered wait for Home to be shown again', async () => {
+    serveHome({ accounts });
+    serveOffer();
+    // The offer's answer is slow: the producers are still running when another screen opens.
+    let offerAsked = false;
+    server.use(
+      http.get('*/Account/multipleaccountpopup/', async () => {
+        offerAsked = true;
+        await delay(300);
+        return HttpResponse.json({ MultipleAccountPopupId: 3 });
+      }),
+    );
+    const { navigation } = renderHome();
+    await waitFor(() => expect(offerAsked).toBe(true));
+    act(() => navigation.current?.navigate('AllTransactionsScreen'));
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 500));
+    });
+    // Not even under the covering screen: in the app the presenter draws over everything.
+    expect(
+      screen.queryByTestId(PROMPT.ELECTRONIC_DELIVERY_TITLE, { includeHiddenElements: true }),
+    ).toBeNull();
     act(() => navigation.current?.goBack());
     expect(await screen.findByTestId(PROMPT.ELECTRONIC_DELIVERY_TITLE)).toBeTruthy();
   });
