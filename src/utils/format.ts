@@ -15,6 +15,36 @@ const readNumber = (value: unknown): number => {
 };
 
 /**
+ * The decimal digits of a non-negative finite number as the language writes it shortest (the
+ * digits that read back as the same number), split at the decimal point: 1.005 gives "1" and
+ * "005", 1e21 gives "1" and 21 zeros, 1e-7 gives "0" and "0000001".
+ */
+const shortestDigits = (magnitude: number): { whole: string; fraction: string } => {
+  const [mantissa = '0', exponent = '0'] = String(magnitude).split('e');
+  const [head = '0', tail = ''] = mantissa.split('.');
+  const point = head.length + Number(exponent);
+  const digits = head + tail;
+  if (point <= 0) {
+    return { whole: '0', fraction: '0'.repeat(-point) + digits };
+  }
+  return { whole: digits.slice(0, point).padEnd(point, '0'), fraction: digits.slice(point) };
+};
+
+/**
+ * en-US digits of a non-negative finite number with exactly `places` decimals, halves rounded
+ * up, thousands grouped: what `Intl.NumberFormat('en-US')` writes, without the cost of making
+ * one (the first currency format of a run takes a frame's time).
+ */
+const fixedDigits = (magnitude: number, places: number): string => {
+  const { whole, fraction } = shortestDigits(magnitude);
+  const kept = fraction.slice(0, places).padEnd(places, '0');
+  const roundsUp = (fraction[places] ?? '0') >= '5';
+  const scaled = (BigInt(whole + kept) + (roundsUp ? 1n : 0n)).toString().padStart(places + 1, '0');
+  const integer = scaled.slice(0, scaled.length - places).replace(/\B(?=(\d{3})+$)/g, ',');
+  return places > 0 ? `${integer}.${scaled.slice(-places)}` : integer;
+};
+
+/**
  * en-US text of a number, e.g. 1234.5 → "1,235"; with `isCurrency` and 2 places "$1,234.50";
  * -5 as currency "-$5". A value that does not read as a number gives the empty text.
  */
@@ -27,11 +57,7 @@ export const formatNumber = (value: unknown, options: FormatNumberOptions = {}):
   const places = Math.max(0, Math.min(20, Math.trunc(decimalPlaces)));
   // Formatting the magnitude keeps the rounding symmetric (half away from zero) and lets a
   // value that rounds to zero show without a minus sign.
-  const digits = new Intl.NumberFormat('en-US', {
-    ...(isCurrency ? { style: 'currency', currency: 'USD' } : {}),
-    minimumFractionDigits: places,
-    maximumFractionDigits: places,
-  }).format(Math.abs(amount));
+  const digits = `${isCurrency ? '$' : ''}${fixedDigits(Math.abs(amount), places)}`;
   return amount < 0 && /[1-9]/.test(digits) ? `-${digits}` : digits;
 };
 

@@ -36,6 +36,37 @@ describe('formatNumber', () => {
     expect(formatNumber(value, options)).toBe(expected);
   });
 
+  it('writes what the platform number format writes, for any amount and number of places', () => {
+    const intl = (value: number, isCurrency: boolean, places: number) =>
+      new Intl.NumberFormat('en-US', {
+        ...(isCurrency ? { style: 'currency', currency: 'USD' } : {}),
+        minimumFractionDigits: places,
+        maximumFractionDigits: places,
+      }).format(Math.abs(value));
+    // Halves that binary fractions cannot hold exactly, powers of ten at both ends, and a spread
+    // of random amounts of every size.
+    const tricky = [0, 0.5, 1.005, 2.675, 1.0049999999999999, 0.045, 999.995, 999999.5, 1e-7];
+    const big = [123456789012345680000, 1e21, 5e-324, 0.1, 1 / 3, 2 / 3];
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    const spread = Array.from({ length: 400 }, () => random() * 10 ** Math.floor(random() * 12));
+    const cents = Array.from({ length: 200 }, (_, index) => index / 200 + 0.005);
+    for (const value of [...tricky, ...big, ...spread, ...cents]) {
+      for (const places of [0, 1, 2, 3, 4, 8, 20]) {
+        for (const isCurrency of [false, true]) {
+          expect([
+            value,
+            places,
+            formatNumber(value, { isCurrency, decimalPlaces: places }),
+          ]).toEqual([value, places, intl(value, isCurrency, places)]);
+        }
+      }
+    }
+  });
+
   it.each([[undefined], ['12a'], ['1,234'], [NaN], [Infinity], [{}]])(
     '%p does not read as a number and gives the empty text',
     value => {

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Icon, Text, TextInput } from '@/components';
 import { TEST_IDS } from '@/config/testIds';
 import { colors } from '@/theme';
+import { formatNumber } from '@/utils/format';
 import { accordionStyles as styles } from './styles';
 
 const IDS = TEST_IDS.ACCORDION;
@@ -32,8 +33,7 @@ const readAmount = (text: string): number | undefined => {
   return digits ? Number(digits) / 100 : undefined;
 };
 
-const showAmount = (amount: number) =>
-  `$${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+const showAmount = (amount: number) => formatNumber(amount, { isCurrency: true, decimalPlaces: 2 });
 
 /** An expandable row with a three-state check box and, for alerts that take one, an amount. */
 export const Accordion = memo((props: AccordionProps) => {
