@@ -8,9 +8,13 @@ import { OfflineModal } from '@/components/OfflineModal';
 import { UserAccountSelectionModal } from '@/components/UserAccountSelectionModal';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ActionSheetProvider } from '@/platform/actionSheet';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { AlertHost } from '@/platform/alert';
 import { runAppOpenBookkeeping } from './appOpenBookkeeping';
 import { useOfflineFlag } from './useOfflineFlag';
+
+// The window at start, so that the first pass draws the app (see the platform layer).
+const initialMetrics = initialSafeAreaMetrics();
 
 /** The app shell: app-wide providers around the root navigator and the two app-wide modals. */
 export const AppRoot = () => {
@@ -21,7 +25,7 @@ export const AppRoot = () => {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <ModalPresenterProvider>
         <ActionSheetProvider>
           <AppContextProvider>
