@@ -17,7 +17,7 @@ const NEAREST_SCREENS = [
 // press is this old: a user who is tapping gets the page to themselves.
 const QUIET_MS = 500;
 // The longest wait for an idle moment: on a page that stays busy the loading goes on anyway.
-const IDLE_TIMEOUT_MS = 1000;
+const IDLE_TIMEOUT_MS = 200;
 
 export interface PrefetchPlan {
   /** Loaded first, as soon as the page is idle: what a tap on Login leads to. */
@@ -33,6 +33,7 @@ export interface PrefetchClock {
   sinceUserInput: () => number;
   /** Runs the task in the page's next idle moment. */
   whenIdle: (task: () => void) => void;
+  /** Runs the task after `ms` milliseconds. */
   wait: (task: () => void, ms: number) => void;
 }
 
