@@ -61,3 +61,24 @@ for (const { tap, shows } of taps) {
     expect(appCode(await page.evaluate(scriptStarts))).toHaveLength(appCode(scripts).length);
   });
 }
+
+test('the tabs come first: their first screens are fetched before the other screens', async ({
+  page,
+}) => {
+  await freshInstall(page);
+  await page.goto('/');
+  await expect(page.getByTestId('LOGIN_BUTTON')).toBeVisible();
+  const tabs = ['MainStackNavigator', 'Home', 'Payments', 'Services', 'Settings'];
+  const others = ['Enrollment', 'Credentials', 'Passcode', 'Maintenance', 'LostCard'];
+  await expect
+    .poll(async () => (await page.evaluate(scriptStarts)).map(script => script.chunk))
+    .toEqual(expect.arrayContaining([...tabs, ...others]));
+
+  const startOf = (scripts: { chunk: string; start: number }[], chunk: string) =>
+    scripts.find(script => script.chunk === chunk)?.start ?? Infinity;
+  const scripts = await page.evaluate(scriptStarts);
+  const lastTab = Math.max(...tabs.map(chunk => startOf(scripts, chunk)));
+  for (const chunk of others) {
+    expect(startOf(scripts, chunk), `${chunk} fetched before a tab`).toBeGreaterThan(lastTab);
+  }
+});
