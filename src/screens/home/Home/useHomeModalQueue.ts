@@ -77,7 +77,13 @@ export const useHomeModalQueue = ({
   useEffect(() => navigation.addListener('focus', () => fill()), [navigation]);
 
   // The prompts belong over Home: a release while another tab or screen is in front waits for
-  // Home to be shown again.
+  // Home to be shown again, and leaving Home (a tap that reaches a tab while a prompt slides in)
+  // takes the prompt shown back into the paused queue, to show again on return.
+  useEffect(() => {
+    if (!isFocused) {
+      presenter.configureQueue(HOME_MODAL_QUEUE, { paused: true });
+    }
+  }, [presenter, isFocused]);
   const releaseQueue = useCallback(() => {
     if (isFocused && !presenter.isQueueEmpty(HOME_MODAL_QUEUE)) {
       presenter.showNext(HOME_MODAL_QUEUE);

@@ -151,4 +151,18 @@ describe('home modal queue', () => {
     act(() => navigation.current?.goBack());
     expect(await screen.findByTestId(PROMPT.ELECTRONIC_DELIVERY_TITLE)).toBeTruthy();
   });
+
+  it('a prompt shown when Home is left goes with Home and shows again on return', async () => {
+    serveHome();
+    serveOffer();
+    const { navigation } = renderHome();
+    expect(await screen.findByTestId(PROMPT.ELECTRONIC_DELIVERY_TITLE)).toBeTruthy();
+    act(() => navigation.current?.navigate('AllTransactionsScreen'));
+    await settle();
+    expect(
+      screen.queryByTestId(PROMPT.ELECTRONIC_DELIVERY_TITLE, { includeHiddenElements: true }),
+    ).toBeNull();
+    act(() => navigation.current?.goBack());
+    expect(await screen.findByTestId(PROMPT.ELECTRONIC_DELIVERY_TITLE)).toBeTruthy();
+  });
 });
