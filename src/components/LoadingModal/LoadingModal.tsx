@@ -1,5 +1,6 @@
 import { ActivityIndicator as RNActivityIndicator, Modal as RNModal, View } from 'react-native';
 import { t } from '@/i18n';
+import { useInFront } from '@/components/useInFront';
 import { colors } from '@/theme';
 import { Text } from '@/components/base';
 import { styles } from './styles';
@@ -14,16 +15,22 @@ export interface LoadingModalProps {
   onLoadingClosed?: () => void;
 }
 
-/** A centred card with a spinner and a wait text, in a fading modal window. */
+/**
+ * A centred card with a spinner and a wait text, in a fading modal window. A screen's card shows
+ * only while the screen is in front: a screen under another one, or on a tab not shown, loading
+ * again in the background covers nothing.
+ */
 export const LoadingModal = ({ isVisible = false, text, onLoadingClosed }: LoadingModalProps) => {
   const { isDelayed } = useLoadingModal(isVisible, onLoadingClosed);
-  const { onDismiss } = useCardPresence(isVisible);
+  const inFront = useInFront();
+  const shown = isVisible && inFront;
+  const { onDismiss } = useCardPresence(shown);
   const message =
     text ?? (isDelayed ? t('modal_loading_default_delayed') : t('modal_loading_default_text'));
 
   return (
     <RNModal
-      visible={isVisible}
+      visible={shown}
       animationType="fade"
       transparent
       onDismiss={onDismiss}

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { LoadingModal } from '@/components/LoadingModal/LoadingModal';
+import { loadingCards } from '@/components/LoadingModal/loadingCards';
+import { renderStack } from '@/testing/renderWithProviders';
 
 const DEFAULT_TEXT = 'Please wait a moment.';
 const DELAYED_TEXT =
@@ -77,6 +79,28 @@ describe('LoadingModal', () => {
     fireEvent(screen.getByText(DEFAULT_TEXT), 'requestClose');
 
     expect(onLoadingClosed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(DEFAULT_TEXT)).toBeOnTheScreen();
+  });
+});
+
+describe('LoadingModal of a screen', () => {
+  const Loading = () => <LoadingModal isVisible />;
+
+  it('covers only while its screen is in front, and holds no dialog while covered', () => {
+    const { navigation } = renderStack({
+      routes: ['Loading', 'Next'],
+      components: { Loading },
+      first: 'Loading',
+    });
+    expect(screen.getByText(DEFAULT_TEXT)).toBeOnTheScreen();
+
+    act(() => navigation.current?.navigate('Next'));
+    expect(screen.queryByText(DEFAULT_TEXT, { includeHiddenElements: true })).toBeNull();
+    const dialog = jest.fn();
+    loadingCards.whenClosed(dialog);
+    expect(dialog).toHaveBeenCalled();
+
+    act(() => navigation.current?.goBack());
     expect(screen.getByText(DEFAULT_TEXT)).toBeOnTheScreen();
   });
 });
