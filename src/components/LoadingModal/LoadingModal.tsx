@@ -17,8 +17,8 @@ export interface LoadingModalProps {
 
 /**
  * A centred card with a spinner and a wait text, in a fading modal window. A screen's card shows
- * only while the screen is in front: a screen under another one, or on a tab not shown, loading
- * again in the background covers nothing.
+ * only while the screen is in front: a screen under another one, or on a tab not shown, still
+ * loading in the background covers nothing.
  */
 export const LoadingModal = ({ isVisible = false, text, onLoadingClosed }: LoadingModalProps) => {
   const { isDelayed } = useLoadingModal(isVisible, onLoadingClosed);
