@@ -22,6 +22,19 @@ const posted = (page: Page, path: string) =>
     request => request.method() === 'POST' && new URL(request.url()).pathname === path,
   );
 
+interface SentAlerts {
+  accountHandle: string;
+  alerts: { alertCode: string; threshold: number }[];
+}
+
+/** Save on the alerts screen; answers the subscriptions it sent, with their codes. */
+const saveAlerts = async (page: Page) => {
+  const sent = posted(page, SUBSCRIPTIONS);
+  await shown(page, `${ID}_ALERTS_SAVE_BUTTON`).click();
+  const body = (await sent).postDataJSON() as SentAlerts;
+  return { ...body, codes: body.alerts.map(alert => alert.alertCode) };
+};
+
 /** Signed in on the mock, then Settings → Alerts. */
 const goToAlerts = async (page: Page) => {
   await freshInstall(page);
@@ -67,18 +80,12 @@ test('Edit Alerts, Online unchecked, Save sends the choices and shows the succes
   await page.getByTestId('ACCORDION_OPEN_BUTTON_TRANSACTION').click();
   await page.getByTestId('ACCORDION_CHECK_BOX_BUTTON_ONLINE').click();
 
-  const sent = posted(page, SUBSCRIPTIONS);
-  await shown(page, `${ID}_ALERTS_SAVE_BUTTON`).click();
-  const body = (await sent).postDataJSON() as {
-    accountHandle: string;
-    alerts: { alertCode: string; threshold: number }[];
-  };
-  const codes = body.alerts.map(alert => alert.alertCode);
-  expect(body.accountHandle).toBe(HANDLE);
+  const { accountHandle, alerts, codes } = await saveAlerts(page);
+  expect(accountHandle).toBe(HANDLE);
   expect(codes).not.toContain('ONLINE');
   expect(codes).not.toContain('ALL_TRANSACTIONS');
   expect(codes).toEqual(expect.arrayContaining(['IN_STORE', 'M0004', 'CUSTADD']));
-  expect(body.alerts.find(alert => alert.alertCode === 'M0004')?.threshold).toBe(100);
+  expect(alerts.find(alert => alert.alertCode === 'M0004')?.threshold).toBe(100);
 
   await expect(page.getByText('Alert changes for Card ••• 9944 saved')).toBeVisible();
 });
@@ -175,17 +182,11 @@ test('a first enrolment: the terms read to their end, Accept, then the alerts op
 
   await page.getByTestId('ACCORDION_OPEN_BUTTON_SECURITY').click();
   await page.getByTestId('ACCORDION_CHECK_BOX_BUTTON_PIN').click();
-  const sent = posted(page, SUBSCRIPTIONS);
-  await shown(page, `${ID}_ALERTS_SAVE_BUTTON`).click();
-  const body = (await sent).postDataJSON() as {
-    accountHandle: string;
-    alerts: { alertCode: string; threshold: number }[];
-  };
-  expect(body.accountHandle).toBe(HANDLE);
-  const codes = body.alerts.map(alert => alert.alertCode);
+  const { accountHandle, alerts, codes } = await saveAlerts(page);
+  expect(accountHandle).toBe(HANDLE);
   expect(codes).not.toContain('PIN');
   expect(codes).toEqual(expect.arrayContaining(['NAME', 'EMAIL', 'CUSTADD', 'ONLINE']));
-  expect(body.alerts).toContainEqual({ alertCode: 'TRANSACTION_EXCEEDS', threshold: 0 });
+  expect(alerts).toContainEqual({ alertCode: 'TRANSACTION_EXCEEDS', threshold: 0 });
   await expect(page.getByText('Alert changes for Card ••• 9944 saved')).toBeVisible();
 });
 
