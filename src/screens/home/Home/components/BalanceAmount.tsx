@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { TEST_IDS } from '@/config/testIds';
 import { Text } from '@/components/base';
 import { FONT_FACES, colors } from '@/theme';
+import { twoDigits } from '@/utils/format';
 import { styles } from './styles';
 
 const IDS = TEST_IDS.ACCOUNT_SUMMARY;
@@ -15,7 +16,7 @@ export const splitAmount = (value: number) => {
     dollars += 1;
     cents = 0;
   }
-  return { negative: value < 0, dollars: String(dollars), cents: String(cents).padStart(2, '0') };
+  return { negative: value < 0, dollars: String(dollars), cents: twoDigits(cents) };
 };
 
 export interface BalanceAmountProps {
