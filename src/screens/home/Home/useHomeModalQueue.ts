@@ -90,11 +90,11 @@ export const useHomeModalQueue = ({
     }
   }, [presenter, isFocused]);
 
-  // A failed list or settings read runs no producer, so the screen does not wait on them. A fill
-  // that waits for Home to be shown again keeps it loading, so that Home's content is drawn once,
-  // with the fill, rather than in the background and again on return.
+  // A failed list or settings read runs no producer, so the screen does not wait on them; nor
+  // does a fill that waits for Home to be shown again.
   const producersRunning =
-    producers === 'running' || (producers === 'waiting' && !accountsFailed && !settingsFailed);
+    producers === 'running' ||
+    (producers === 'waiting' && isFocused && !accountsFailed && !settingsFailed);
 
   return { producersRunning, releaseQueue };
 };

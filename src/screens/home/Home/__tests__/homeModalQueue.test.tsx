@@ -122,12 +122,8 @@ describe('home modal queue', () => {
       await new Promise(resolve => setTimeout(resolve, 200));
     });
     expect(screen.queryByTestId(PROMPT.ELECTRONIC_DELIVERY_TITLE)).toBeNull();
-    // Home stays loading until its fill has run: its content is drawn once, on return.
-    const balance = TEST_IDS.ACCOUNT_SUMMARY.ACCOUNT_CURRENT_BALANCE_LABEL;
-    expect(screen.queryByTestId(balance, { includeHiddenElements: true })).toBeNull();
     act(() => navigation.current?.goBack());
     expect(await screen.findByTestId(PROMPT.ELECTRONIC_DELIVERY_TITLE)).toBeTruthy();
-    expect(screen.getByTestId(balance, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('prompts queued while Home gets covered wait for Home to be shown again', async () => {
